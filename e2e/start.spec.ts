@@ -1,0 +1,6 @@
+import { expect, openApp, test } from './support/fixtures';
+
+test('the app loads with no console error and shows its first screen', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId('first-screen').or(page.getByTestId('bottom-tabs'))).toBeVisible();
+});

@@ -1,0 +1,61 @@
+import path from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { startGateway } from '../../devgateway/server';
+import { GatewayClient } from './gatewayClient';
+
+const STATIC_DIR = path.resolve(__dirname, '../../dist-test');
+
+interface Fixtures {
+  /** The development gateway for this test, serving the test export on its own free port. */
+  gateway: GatewayClient;
+  /** Console errors that this test expects (the page's own errors fail the test otherwise). */
+  expectConsoleErrors: (...patterns: RegExp[]) => void;
+  consoleGuard: void;
+}
+
+// The browser's own line for a deliberate 4xx/5xx answer is not an app error.
+const IGNORED = [/Failed to load resource/];
+
+export const test = base.extend<Fixtures>({
+  gateway: async ({}, use) => {
+    const server = await startGateway({ port: 0, staticDir: STATIC_DIR });
+    await use(new GatewayClient(server.url));
+    await server.close();
+  },
+  baseURL: async ({ gateway }, use) => {
+    await use(gateway.url);
+  },
+  expectConsoleErrors: async ({}, use, testInfo) => {
+    const patterns: RegExp[] = [];
+    (testInfo as unknown as { expectedErrors: RegExp[] }).expectedErrors = patterns;
+    await use((...more) => patterns.push(...more));
+  },
+  consoleGuard: [
+    async ({ page, expectConsoleErrors: _ }, use, testInfo) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      await use();
+      const expected = (testInfo as unknown as { expectedErrors: RegExp[] }).expectedErrors ?? [];
+      const unexpected = errors.filter(
+        (text) => ![...IGNORED, ...expected].some((pattern) => pattern.test(text)),
+      );
+      expect(unexpected, 'console errors on the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Opens the app and waits until its first screen is on show. */
+export async function openApp(page: Page, route = '/'): Promise<void> {
+  await page.goto(route);
+  await page.waitForSelector('[data-testid="first-screen"], [data-testid="bottom-tabs"]', {
+    timeout: 30_000,
+  });
+}

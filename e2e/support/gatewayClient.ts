@@ -1,0 +1,44 @@
+/** What the tests read from and set on the development gateway through its test control paths. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+  status: number;
+}
+
+export interface AnalyticsRecord {
+  batch: number;
+  event: Record<string, unknown>;
+}
+
+export class GatewayClient {
+  constructor(readonly url: string) {}
+
+  private async call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+    const response = await fetch(this.url + path, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${await response.text()}`);
+    const text = await response.text();
+    return (text ? JSON.parse(text) : null) as T;
+  }
+
+  controls(controls: Record<string, unknown>): Promise<unknown> {
+    return this.call('POST', '/__test__/controls', controls);
+  }
+
+  requests(): Promise<LoggedRequest[]> {
+    return this.call<{ requests: LoggedRequest[] } | LoggedRequest[]>('GET', '/__test__/requests').then(
+      (answer) => (Array.isArray(answer) ? answer : answer.requests),
+    );
+  }
+
+  analytics(): Promise<AnalyticsRecord[]> {
+    return this.call<{ events: AnalyticsRecord[] } | AnalyticsRecord[]>('GET', '/__test__/analytics').then(
+      (answer) => (Array.isArray(answer) ? answer : answer.events),
+    );
+  }
+}
