@@ -12,7 +12,7 @@ import { runE2e } from './e2e';
 const root = path.resolve(__dirname, '..');
 const results = path.join(root, 'e2e-results');
 
-function run(command: string, args: string[], env: NodeJS.ProcessEnv = {}): number {
+function run(command: string, args: string[], env: Record<string, string> = {}): number {
   console.log(`\n> ${command} ${args.join(' ')}`);
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
   return result.status ?? 1;
