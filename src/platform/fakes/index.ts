@@ -1,1 +1,2 @@
 export * from './memoryStores';
+export * from './startupLayers';

@@ -1,0 +1,84 @@
+// The browser twins read the test hooks, which exist only in the test export.
+jest.mock('../buildSettings', () => ({
+  buildSettings: { ...jest.requireActual('../buildSettings').buildSettings, testHooks: true },
+}));
+// Survives the module resets below, as the device's storage survives a restart.
+const mockStored = new Map<string, string>();
+jest.mock('../keyValueStore', () => ({
+  keyValueStore: {
+    getItem: async (key: string) => mockStored.get(key) ?? null,
+    setItem: async (key: string, value: string) => void mockStored.set(key, value),
+    removeItem: async (key: string) => void mockStored.delete(key),
+  },
+}));
+jest.mock('../uuid', () => ({ uuid: () => '6f1c2a9e-3b47-4d21-9a0e-5c8d7f2b1e34' }));
+
+type TestWindow = { __testHooks?: import('../testHooks').TestHooks };
+
+describe('the browser push layer', () => {
+  beforeEach(() => {
+    jest.resetModules();
+  });
+
+  it('reports no physical device and hands an injected launch notification over once', async () => {
+    const { push } = require('../push.web') as typeof import('../push.web');
+    const hooks = (window as unknown as TestWindow).__testHooks!;
+    hooks.openNotification({ deep_link: 'app://explore', push_ident: 'launch' });
+    expect(push.isPhysicalDevice()).toBe(false);
+    await expect(push.getPermissionStatus()).resolves.toBe('granted');
+    await expect(push.getLastResponse()).resolves.toEqual({
+      notification: {
+        request: {
+          content: { data: { deep_link: 'app://explore', push_ident: 'launch' } },
+          trigger: null,
+        },
+      },
+    });
+    await expect(push.getLastResponse()).resolves.toBeNull();
+  });
+
+  it('opens injected notifications on the registered listener until it is removed', () => {
+    const { push } = require('../push.web') as typeof import('../push.web');
+    const hooks = (window as unknown as TestWindow).__testHooks!;
+    const seen: unknown[] = [];
+    const subscription = push.addResponseListener((response) =>
+      seen.push(response.notification?.request?.content?.data),
+    );
+    hooks.openNotification({ deep_link: 'app://profile' });
+    subscription.remove();
+    hooks.openNotification({ deep_link: 'app://later' });
+    expect(seen).toEqual([{ deep_link: 'app://profile' }]);
+  });
+});
+
+describe('the attribution stand-in', () => {
+  beforeEach(() => {
+    jest.resetModules();
+  });
+
+  it('keeps one install id and delivers an injected link only once the SDK has started', async () => {
+    const { attributionSdk } = require('../attribution') as typeof import('../attribution');
+    const hooks = (window as unknown as TestWindow).__testHooks!;
+    const links: unknown[] = [];
+    attributionSdk.onDeepLink((result) => links.push(result.data));
+    hooks.deliverAttributionLink({ deep_link_value: 'adshow/8' });
+    expect(links).toEqual([]);
+    await new Promise<void>((resolve, reject) =>
+      attributionSdk.initSdk(options, () => resolve(), reject),
+    );
+    expect(links).toEqual([{ deep_link_value: 'adshow/8' }]);
+    const uid = await attributionSdk.getAppsFlyerUID();
+    expect(uid).toMatch(/^\d+-\d{19}$/);
+    jest.resetModules();
+    const again = (require('../attribution') as typeof import('../attribution')).attributionSdk;
+    await expect(again.getAppsFlyerUID()).resolves.toBe(uid);
+  });
+});
+
+const options = {
+  devKey: '',
+  isDebug: false,
+  appId: '1',
+  onInstallConversionDataListener: true,
+  onDeepLinkListener: true,
+};

@@ -1,0 +1,71 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { confirmWith, type ConfirmOptions, type DialogLayer } from './dialog.types';
+import { createDialogStore } from './dialogStore';
+
+export type { ConfirmOptions, DialogButton, DialogLayer, DialogOptions } from './dialog.types';
+
+// The platform alert does nothing in a browser, so dialogs are drawn by `DialogHost`.
+const store = createDialogStore();
+
+export const dialog: DialogLayer = store;
+
+export function confirmDialog(options: ConfirmOptions): Promise<boolean> {
+  return confirmWith(dialog, options);
+}
+
+/** Draws the dialog on show above the app; the app shell mounts it once, above everything. */
+export function DialogHost() {
+  const current = useSyncExternalStore(store.subscribe, store.current, store.current);
+  if (!current) return null;
+  return (
+    <View style={styles.layer} testID="dialog">
+      <Pressable style={StyleSheet.absoluteFill} onPress={store.dismiss} testID="dialog-backdrop" />
+      <View style={styles.card} accessibilityRole="alert">
+        {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
+        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        <View style={styles.buttons}>
+          {current.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              onPress={() => store.press(button)}
+              style={styles.button}
+              testID={button.testID ?? `dialog-button-${index}`}
+            >
+              <Text
+                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+              >
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  card: {
+    width: '86%',
+    maxWidth: 360,
+    borderRadius: 14,
+    padding: 20,
+    gap: 12,
+    backgroundColor: '#27272A',
+  },
+  title: { color: '#FFFFFF', fontSize: 18, lineHeight: 24, fontWeight: '600' },
+  message: { color: '#D4D4D8', fontSize: 15, lineHeight: 22 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 4 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { color: '#FF3788', fontSize: 15, fontWeight: '600' },
+  destructive: { color: '#F87171' },
+});
