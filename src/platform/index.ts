@@ -13,3 +13,5 @@ export * from './advertisingId';
 export * from './dialog';
 export * from './inAppBrowser';
 export * from './testHooks';
+export * from './deviceLocale';
+export * from './layoutDirection';

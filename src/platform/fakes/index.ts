@@ -1,2 +1,3 @@
 export * from './memoryStores';
 export * from './startupLayers';
+export * from './localeLayers';
