@@ -1,11 +1,12 @@
 import { splitBoldRuns } from '../boldRuns';
+import type { TextRun } from '../boldRuns';
 
 describe('splitBoldRuns', () => {
   test('a string without marks comes back whole, not as runs', () => {
     expect(splitBoldRuns('Feedback sent.\n Thanks')).toBe('Feedback sent.\n Thanks');
   });
 
-  test.each([
+  test.each<[string, string, TextRun[]]>([
     [
       'a mark at the very start gives the bold run first, keyed by its place in the cut',
       '<b>Lost</b> is now on',
@@ -56,14 +57,11 @@ describe('splitBoldRuns', () => {
       '<b>two\nlines</b>',
       [{ position: 0, text: 'two\nlines', bold: true }],
     ],
-    ...['\r', '\u2028', '\u2029'].map(
-      (lineBreak) =>
-        [
-          `a ${JSON.stringify(lineBreak)} inside a mark also stops it`,
-          `x <b>a${lineBreak}b</b>`,
-          [{ position: 0, text: `x <b>a${lineBreak}b</b>`, bold: false }],
-        ] as const,
-    ),
+    ...['\r', '\u2028', '\u2029'].map((lineBreak): [string, string, TextRun[]] => [
+      `a ${JSON.stringify(lineBreak)} inside a mark also stops it`,
+      `x <b>a${lineBreak}b</b>`,
+      [{ position: 0, text: `x <b>a${lineBreak}b</b>`, bold: false }],
+    ]),
   ])('%s', (_name, value, runs) => {
     expect(splitBoldRuns(value)).toEqual(runs);
   });
