@@ -15,8 +15,8 @@ export const AUTO_HIDE_DURATION_MS = 500;
 
 export interface AutoHideProps {
   style?: StyleProp<ViewStyle>;
-  /** Every change of its value fades the content in. */
-  animationTrigger: SharedValue<unknown>;
+  /** A shared value of any type; every change of its value fades the content in. */
+  animationTrigger: Pick<SharedValue<unknown>, 'value'>;
   /** At exactly 0 the content stays once faded in; otherwise it fades out after `delay`. */
   isAutoHide?: SharedValue<number>;
   delay?: number;
