@@ -1,0 +1,66 @@
+import type { MediaVolume } from '../mediaVolume.types';
+import type { NetworkState } from '../networkState';
+import type { NetworkType } from '../networkType';
+
+export interface FakeMediaVolume extends MediaVolume {
+  volume: number | null;
+  readonly reads: number;
+}
+
+/** A media volume that answers `volume` and counts its reads. */
+export function createFakeMediaVolume(volume: number | null = 1): FakeMediaVolume {
+  let reads = 0;
+  return {
+    volume,
+    get reads() {
+      return reads;
+    },
+    async getMediaVolume() {
+      reads += 1;
+      return this.volume;
+    },
+  };
+}
+
+export interface FakeNetworkType extends NetworkType {
+  type: string;
+  readonly reads: number;
+}
+
+/** A network type that answers `type` and counts its reads. */
+export function createFakeNetworkType(type = 'wifi'): FakeNetworkType {
+  let reads = 0;
+  return {
+    type,
+    get reads() {
+      return reads;
+    },
+    async getNetworkType() {
+      reads += 1;
+      return this.type;
+    },
+  };
+}
+
+export interface FakeNetworkState extends NetworkState {
+  /** Tell every watcher that the device went offline (true) or came back (false). */
+  emit(isOffline: boolean): void;
+  readonly watchers: number;
+}
+
+/** A network state whose changes the test drives; it counts the watchers that are attached. */
+export function createFakeNetworkState(): FakeNetworkState {
+  const listeners = new Set<(isOffline: boolean) => void>();
+  return {
+    get watchers() {
+      return listeners.size;
+    },
+    emit(isOffline) {
+      listeners.forEach((listener) => listener(isOffline));
+    },
+    watchOffline(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
