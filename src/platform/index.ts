@@ -15,3 +15,6 @@ export * from './inAppBrowser';
 export * from './testHooks';
 export * from './deviceLocale';
 export * from './layoutDirection';
+export * from './mediaVolume';
+export * from './networkType';
+export * from './networkState';

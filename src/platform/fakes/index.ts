@@ -1,3 +1,4 @@
 export * from './memoryStores';
 export * from './startupLayers';
 export * from './localeLayers';
+export * from './mediaAndNetwork';
