@@ -60,7 +60,7 @@ function givenOnly<P extends object>(props: P): Partial<P> {
   ) as Partial<P>;
 }
 
-type PassThroughIconSpec = {
+type PassThroughIconDesign = {
   name: string;
   width: number;
   height: number;
@@ -73,31 +73,31 @@ type PassThroughIconSpec = {
  * An icon whose root canvas receives every property the caller gives, so callers can
  * size it, label it, fade it or re-frame it with their own view box.
  */
-export function passThroughIcon(spec: PassThroughIconSpec): FC<SvgProps> {
+export function passThroughIcon(design: PassThroughIconDesign): FC<SvgProps> {
   const Icon: FC<SvgProps> = (props) => {
     const given = givenOnly(props);
-    const root: SvgProps = spec.defaultsLast
+    const root: SvgProps = design.defaultsLast
       ? {
           ...given,
-          width: orDefault(props.width, spec.width),
-          height: orDefault(props.height, spec.height),
-          viewBox: spec.viewBox,
+          width: orDefault(props.width, design.width),
+          height: orDefault(props.height, design.height),
+          viewBox: design.viewBox,
           fill: 'none',
         }
       : {
-          width: spec.width,
-          height: spec.height,
-          ...(spec.viewBox === undefined ? {} : { viewBox: spec.viewBox }),
+          width: design.width,
+          height: design.height,
+          ...(design.viewBox === undefined ? {} : { viewBox: design.viewBox }),
           fill: 'none',
           ...given,
         };
-    return <Svg {...root}>{paint(spec, props)}</Svg>;
+    return <Svg {...root}>{paint(design, props)}</Svg>;
   };
-  Icon.displayName = spec.name;
+  Icon.displayName = design.name;
   return Icon;
 }
 
-type ClosedIconSpec<K extends ClosedKey> = {
+type ClosedIconDesign<K extends ClosedKey> = {
   name: string;
   /** The only properties the icon reads; every other one is ignored. */
   takes: readonly K[];
@@ -109,32 +109,32 @@ type ClosedIconSpec<K extends ClosedKey> = {
 
 /** An icon that reads only the properties it names and keeps its root to itself. */
 export function closedIcon<K extends ClosedKey>(
-  spec: ClosedIconSpec<K>,
+  design: ClosedIconDesign<K>,
 ): FC<Pick<ClosedIconProps, K>> {
-  const accepts = (key: ClosedKey) => (spec.takes as readonly ClosedKey[]).includes(key);
+  const accepts = (key: ClosedKey) => (design.takes as readonly ClosedKey[]).includes(key);
   const Icon: FC<Pick<ClosedIconProps, K>> = (props) => {
     const given: ClosedIconProps = {};
-    for (const key of spec.takes) given[key] = (props as ClosedIconProps)[key];
-    const own = spec.sizeOnlyWhenMissing;
+    for (const key of design.takes) given[key] = (props as ClosedIconProps)[key];
+    const own = design.sizeOnlyWhenMissing;
     const [width, height] =
-      'size' in spec.size
-        ? Array<NumberProp>(2).fill(resolve(given.size, spec.size.size, own))
+      'size' in design.size
+        ? Array<NumberProp>(2).fill(resolve(given.size, design.size.size, own))
         : [
-            resolve(given.width, spec.size.width, own),
-            resolve(given.height, spec.size.height, own),
+            resolve(given.width, design.size.width, own),
+            resolve(given.height, design.size.height, own),
           ];
     return (
       <Svg
         width={width}
         height={height}
-        {...(spec.viewBox === undefined ? {} : { viewBox: spec.viewBox })}
+        {...(design.viewBox === undefined ? {} : { viewBox: design.viewBox })}
         fill="none"
         {...(accepts('style') && given.style !== undefined ? { style: given.style } : {})}
       >
-        {paint(spec, given)}
+        {paint(design, given)}
       </Svg>
     );
   };
-  Icon.displayName = spec.name;
+  Icon.displayName = design.name;
   return Icon;
 }
