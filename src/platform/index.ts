@@ -18,3 +18,4 @@ export * from './layoutDirection';
 export * from './mediaVolume';
 export * from './networkType';
 export * from './networkState';
+export * from './deviceFacts';

@@ -1,19 +1,23 @@
 import * as Device from 'expo-device';
-import * as Notifications from 'expo-notifications';
 
-import type { PushLayer, PushPermissionStatus } from './push.types';
+import type { PushLayer, PushPermissionStatus, PushSubscription } from './push.types';
 
 export type { PushLayer, PushPermissionStatus, PushResponse, PushSubscription } from './push.types';
 
 const DEFAULT_CHANNEL_ID = 'default';
+
+// Loaded on first use: the module registers a token listener as soon as it is imported, which
+// nothing but the push set-up should cause.
+const notifications = () => import('expo-notifications');
 
 function toStatus(status: string): PushPermissionStatus {
   return status === 'granted' || status === 'denied' ? status : 'undetermined';
 }
 
 export const push: PushLayer = {
-  getPermissionStatus: async () => toStatus((await Notifications.getPermissionsAsync()).status),
+  getPermissionStatus: async () => toStatus((await (await notifications()).getPermissionsAsync()).status),
   requestPermission: async () => {
+    const Notifications = await notifications();
     // Android 13 shows the permission prompt only once the app has a notification channel.
     await Notifications.setNotificationChannelAsync(DEFAULT_CHANNEL_ID, {
       name: DEFAULT_CHANNEL_ID,
@@ -23,10 +27,21 @@ export const push: PushLayer = {
   },
   isPhysicalDevice: () => Device.isDevice,
   getDevicePushToken: async () => {
-    const token = await Notifications.getDevicePushTokenAsync();
+    const token = await (await notifications()).getDevicePushTokenAsync();
     return typeof token.data === 'string' ? token.data : JSON.stringify(token.data);
   },
-  addResponseListener: (listener) =>
-    Notifications.addNotificationResponseReceivedListener(listener),
-  getLastResponse: () => Notifications.getLastNotificationResponseAsync(),
+  addResponseListener: (listener) => {
+    let subscription: PushSubscription | null = null;
+    let removed = false;
+    void notifications().then((Notifications) => {
+      if (!removed) subscription = Notifications.addNotificationResponseReceivedListener(listener);
+    });
+    return {
+      remove: () => {
+        removed = true;
+        subscription?.remove();
+      },
+    };
+  },
+  getLastResponse: async () => (await notifications()).getLastNotificationResponseAsync(),
 };
