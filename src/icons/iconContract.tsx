@@ -115,13 +115,13 @@ export function closedIcon<K extends ClosedKey>(
   const Icon: FC<Pick<ClosedIconProps, K>> = (props) => {
     const given: ClosedIconProps = {};
     for (const key of design.takes) given[key] = (props as ClosedIconProps)[key];
-    const own = design.sizeOnlyWhenMissing;
+    const { sizeOnlyWhenMissing } = design;
     const [width, height] =
       'size' in design.size
-        ? Array<NumberProp>(2).fill(resolve(given.size, design.size.size, own))
+        ? Array<NumberProp>(2).fill(resolve(given.size, design.size.size, sizeOnlyWhenMissing))
         : [
-            resolve(given.width, design.size.width, own),
-            resolve(given.height, design.size.height, own),
+            resolve(given.width, design.size.width, sizeOnlyWhenMissing),
+            resolve(given.height, design.size.height, sizeOnlyWhenMissing),
           ];
     return (
       <Svg
