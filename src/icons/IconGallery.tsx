@@ -13,7 +13,11 @@ const ICONS = (Object.entries(iconsIndex) as [string, ComponentType][]).sort(([a
  */
 export function IconGallery() {
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.grid} testID="icon-gallery">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.grid}
+      testID="iconGalleryScreen"
+    >
       {ICONS.map(([name, Icon]) => (
         <View key={name} style={styles.cell} testID={`icon-${name}`}>
           <View style={styles.plates}>
