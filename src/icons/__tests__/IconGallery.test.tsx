@@ -9,5 +9,5 @@ test('the gallery shows every icon of the index in a cell of its own, labelled w
     const cell = screen.getByTestId(`icon-${name}`);
     expect(within(cell).getByText(name)).toBeTruthy();
   }
-  expect(screen.getAllByTestId(/^icon-(?!gallery$)/)).toHaveLength(Object.keys(iconsIndex).length);
+  expect(screen.getAllByTestId(/^icon-/)).toHaveLength(Object.keys(iconsIndex).length);
 });
