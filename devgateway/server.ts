@@ -31,14 +31,28 @@ const IMAGE_CACHE = 'public, max-age=86400';
 // The export is rebuilt between test runs on the same port; never let the browser keep it.
 const STATIC_CACHE = 'no-cache';
 
+const APP_HEADERS = ['Authorization', 'content-type', 'X-Client-Version', 'X-Object-Versions'];
+
 const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS',
-  'Access-Control-Allow-Headers':
-    'Authorization, content-type, X-Client-Version, X-Object-Versions',
+  'Access-Control-Allow-Headers': APP_HEADERS.join(', '),
   'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Accept-Ranges',
   'Access-Control-Max-Age': '600',
 };
+
+/**
+ * The app's headers, and whatever else the preflight asks for: libraries in the page (the crash
+ * reporter's tracing) may add headers of their own, and a refused preflight fails the whole call.
+ */
+function allowedHeaders(requested: string | null): string {
+  const extra = (requested ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter((name) => /^[A-Za-z0-9-]+$/.test(name))
+    .filter((name) => !APP_HEADERS.some((known) => known.toLowerCase() === name.toLowerCase()));
+  return [...APP_HEADERS, ...new Set(extra)].join(', ');
+}
 
 const MALFORMED_BODY = '{"auth": {"token": ';
 
@@ -279,6 +293,10 @@ export function startGateway(options: GatewayOptions = {}): Promise<Gateway> {
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
     if (req.method === 'OPTIONS') {
+      res.setHeader(
+        'Access-Control-Allow-Headers',
+        allowedHeaders(header(req, 'access-control-request-headers')),
+      );
       res.statusCode = 204;
       res.end();
       return;

@@ -227,6 +227,18 @@ describe('CORS', () => {
     );
   });
 
+  it('also allows headers a library of the page adds, when the preflight asks for them', async () => {
+    const reply = await fetch(`${gateway.url}/v3/Query`, {
+      method: 'OPTIONS',
+      headers: {
+        'Access-Control-Request-Headers': 'authorization,content-type,sentry-trace,baggage',
+      },
+    });
+    expect(reply.headers.get('access-control-allow-headers')).toBe(
+      'Authorization, content-type, X-Client-Version, X-Object-Versions, sentry-trace, baggage',
+    );
+  });
+
   it.each([
     ['a call', '/v3/Query'],
     ['an error', '/v3/Nothing'],
