@@ -1,0 +1,2 @@
+/** The gateway's feature flag that offers the interface languages. */
+export const LOCALIZATION_FLAG = 'localization';
