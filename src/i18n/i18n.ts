@@ -12,7 +12,7 @@ import { applyRightToLeftRule } from './rightToLeft';
 export type TranslationValues = Record<string, unknown>;
 
 export const I18N_INIT_OPTIONS: InitOptions = {
-  resources: appSupportedLocales,
+  resources: { ...appSupportedLocales },
   ns: Object.keys(en) as LocaleNamespace[],
   // Every lookup names its namespace; no default namespace serves.
   defaultNS: false,

@@ -19,7 +19,7 @@ export const de: LocaleTable = {
     welcomeTitle: 'Willkommen!\nLass uns loslegen',
     welcomeDescription:
       'Kurze Folgen, große Geschichten. Beantworte ein paar Fragen und erhalte Empfehlungen, die zu dir passen.',
-    welcomeButton: 'Los geht’s',
+    welcomeButton: "Los geht's",
     interestsQuestion: 'Welche Geschichten\nmagst du am liebsten?',
     identifyQuestion: 'Mit welchem Geschlecht identifizierst du dich?',
     sourceQuestion: 'Wie hast du von uns erfahren?',

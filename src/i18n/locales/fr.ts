@@ -121,7 +121,7 @@ export const fr: LocaleTable = {
     notReally: '😕 Pas vraiment...',
     lovingIt: "\u{1F496} J'adore !",
     workingForYou: '{{appName}} vous plaît ?\nDites-le-nous !',
-    soGladToHear: 'Ravis de l’apprendre !',
+    soGladToHear: "Ravis de l'apprendre !",
     loveApp: 'Vous aimez {{appName}} ? Laissez-nous une petite ⭐',
     maybeLater: 'Plus tard',
     sure: '⭐ Avec plaisir !',

@@ -154,7 +154,7 @@ export const pt: LocaleTable = {
     ep: 'Ep.{{currentEp}} / {{totalEp}}',
   },
   toasts: {
-    isAddedTo: 'Adicionado à <b>{{place}}</b>',
+    isAddedTo: 'Adicionada à <b>{{place}}</b>',
   },
   forceUpdate: {
     title: 'Hora de atualizar',
