@@ -1,0 +1,54 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export const OVERLAY_TOP_HEIGHT = 90;
+export const OVERLAY_BOTTOM_HEIGHT = 196;
+
+const OPAQUE = 'rgba(0,0,0,1)';
+const CLEAR = 'rgba(0,0,0,0.0)';
+const TOP_DOWN = { start: { x: 0, y: 0 }, end: { x: 0, y: 1 } };
+
+export interface LinearGradientOverlayProps {
+  topHeight?: number;
+  bottomHeight?: number;
+  /** Applies to both bands, over their placement and under their heights. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Dark bands along the top and bottom of a picture or video, so that what lies over it reads. */
+export function LinearGradientOverlay({
+  topHeight = OVERLAY_TOP_HEIGHT,
+  bottomHeight = OVERLAY_BOTTOM_HEIGHT,
+  style,
+}: LinearGradientOverlayProps) {
+  return (
+    <>
+      {topHeight ? (
+        <LinearGradient
+          testID="gradient-top"
+          colors={[OPAQUE, CLEAR]}
+          locations={[0, 1]}
+          {...TOP_DOWN}
+          style={[styles.band, styles.top, style, { height: topHeight }]}
+        />
+      ) : null}
+      {bottomHeight ? (
+        <LinearGradient
+          testID="gradient-bottom"
+          colors={[CLEAR, OPAQUE]}
+          locations={[0, 1]}
+          {...TOP_DOWN}
+          style={[styles.band, styles.bottom, style, { height: bottomHeight }]}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { position: 'absolute', left: 0, right: 0, width: '100%', zIndex: 1 },
+  top: { top: 0 },
+  bottom: { bottom: 0 },
+});

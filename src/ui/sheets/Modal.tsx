@@ -1,0 +1,39 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+export interface ModalProps {
+  isOpen?: boolean;
+  /** Adds to the layer; its own background, size, position and stacking stay. */
+  style?: StyleProp<ViewStyle>;
+  /** Lets the content start at the very top instead of below the status bar. */
+  disabledSafeAreaInsets?: boolean;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+/** A dimmed full-height layer for a dialog that a screen draws inside itself. */
+export function Modal({ isOpen, style, disabledSafeAreaInsets, children, testID }: ModalProps) {
+  const { height } = useSafeAreaFrame();
+  const { top } = useSafeAreaInsets();
+  if (!isOpen) return null;
+  return (
+    <View
+      testID={testID ?? 'modal-layer'}
+      style={[style, styles.layer, { height, paddingTop: disabledSafeAreaInsets ? 0 : top }]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    width: '100%',
+    position: 'absolute',
+    alignItems: 'center',
+    zIndex: 10,
+  },
+});

@@ -1,0 +1,11 @@
+export { BaseBottomSheet } from './BaseBottomSheet';
+export type { BaseBottomSheetProps } from './BaseBottomSheet';
+export { BaseBottomSheetBackdrop } from './BaseBottomSheetBackdrop';
+export { LinearGradientOverlay } from './LinearGradientOverlay';
+export type { LinearGradientOverlayProps } from './LinearGradientOverlay';
+export { Loader } from './Loader';
+export type { LoaderProps } from './Loader';
+export { Modal } from './Modal';
+export type { ModalProps } from './Modal';
+export { withModal } from './withModal';
+export type { WithModalProps } from './withModal';
