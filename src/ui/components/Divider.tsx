@@ -1,0 +1,11 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** A thin rule as wide as its parent. */
+export function Divider() {
+  return <View style={styles.rule} testID="divider" />;
+}
+
+const styles = StyleSheet.create({
+  rule: { height: 1, alignSelf: 'stretch', backgroundColor: '#FFFFFF26' },
+});

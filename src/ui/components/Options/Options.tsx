@@ -1,0 +1,74 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { TickIcon } from '../../../icons';
+import { normalize } from '../../images/normalize';
+import { Text } from '../../kit/Text';
+import { pressedStyle } from '../pressedStyle';
+
+export interface OptionItem {
+  key: string;
+  label: string;
+}
+
+export interface OptionsProps {
+  /** Already translated. */
+  title: string;
+  options: readonly OptionItem[];
+  selected?: string | null;
+  onChange: (key: string) => void;
+}
+
+/** A titled single-choice list; it shows the `selected` it is given and keeps no choice of its own. */
+export function Options({ title, options, selected, onChange }: OptionsProps) {
+  return (
+    <View style={styles.block}>
+      <Text text={title} style={styles.title} />
+      <View style={styles.frame}>
+        {options.map(({ key, label }) => {
+          const isSelected = key === selected;
+          return (
+            <Pressable
+              key={key}
+              testID={`option-${key}`}
+              accessibilityState={{ selected: isSelected }}
+              onPress={() => onChange(key)}
+              style={pressedStyle([styles.row, isSelected && styles.selectedRow])}
+            >
+              <Text text={label} style={styles.label} />
+              {isSelected ? <TickIcon width={normalize.v(12)} height={normalize.h(8.57)} /> : null}
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingVertical: normalize.h(24), paddingHorizontal: normalize.h(12) },
+  title: {
+    textAlign: 'center',
+    fontWeight: '700',
+    fontSize: normalize.v(18),
+    color: '#FFFFFF',
+    marginBottom: normalize.h(16),
+  },
+  frame: {
+    padding: normalize.h(4),
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: '#3F3F46',
+    gap: normalize.h(8),
+  },
+  row: {
+    borderRadius: 12,
+    paddingVertical: normalize.h(6),
+    paddingHorizontal: normalize.h(12),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  selectedRow: { backgroundColor: '#3F3F46' },
+  label: { color: '#FFFFFF', fontWeight: '500', fontSize: normalize.m(18) },
+});

@@ -1,0 +1,2 @@
+export { Options } from './Options';
+export type { OptionItem, OptionsProps } from './Options';

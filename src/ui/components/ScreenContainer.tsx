@@ -1,0 +1,15 @@
+import React from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+/** The root view of a screen, on the app's dark background. */
+export function ScreenContainer({ style, children, ...rest }: ViewProps) {
+  return (
+    <View {...rest} style={[styles.screen, style]}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#18181B' },
+});

@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
+
+import { NoConnectionIcon } from '../../icons';
+import { _Storage } from '../../store';
+import { Text } from '../kit/Text';
+import { useTabBarHeight } from '../tabBar/useTabBarHeight';
+import { useNetworkStateWatcher } from './useNetworkStateWatcher';
+
+/** Room between the banner and the top of the tab bar. */
+const ABOVE_TAB_BAR = 8;
+
+/** The offline banner: over every screen, just above the tab bar, while the device has no connection. */
+export const NoConnectionPortal = observer(function NoConnectionPortal() {
+  useNetworkStateWatcher();
+  const tabBarHeight = useTabBarHeight();
+  if (!_Storage.app.isNoConnectionActive) return null;
+
+  return (
+    <Portal>
+      {/* The layer spans the screen but lets every touch through to the screens below. */}
+      <View style={styles.layer} pointerEvents="box-none" testID="no-connection-layer">
+        <View
+          style={[styles.banner, { marginBottom: tabBarHeight + ABOVE_TAB_BAR }]}
+          testID="no-connection-banner"
+        >
+          <NoConnectionIcon />
+          <View style={styles.texts}>
+            <Text tx="noInternet:title" style={styles.text} />
+            <Text tx="noInternet:description" style={styles.text} />
+          </View>
+        </View>
+      </View>
+    </Portal>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    paddingHorizontal: 16,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  banner: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    borderRadius: 16,
+    padding: 12,
+    backgroundColor: '#312107',
+  },
+  texts: { flexShrink: 1 },
+  text: { color: '#F7B750', fontSize: 14, lineHeight: 20, fontWeight: '500', fontFamily: 'Inter' },
+});
