@@ -28,18 +28,28 @@ export interface FakePush extends PushLayer {
   /** Opens a notification: every registered listener gets the response. */
   open(response: PushResponse): void;
   listenerCount(): number;
+  /** Back to the answers it was made with; the call record emptied. */
+  reset(): void;
 }
+
+const PUSH_DEFAULTS = {
+  permission: 'undetermined',
+  requestAnswer: 'granted',
+  physicalDevice: true,
+  token: 'push-token',
+  lastResponse: null,
+} as const;
 
 export function createFakePush(): FakePush {
   const listeners = new Set<(response: PushResponse) => void>();
   const fake: FakePush = {
     calls: [],
-    permission: 'undetermined',
-    requestAnswer: 'granted',
-    physicalDevice: true,
-    token: 'push-token',
+    ...PUSH_DEFAULTS,
     failures: {},
-    lastResponse: null,
+    reset() {
+      Object.assign(fake, PUSH_DEFAULTS, { failures: {} });
+      fake.calls.length = 0;
+    },
     async getPermissionStatus() {
       return answer('getPermissionStatus', fake.permission);
     },

@@ -1,0 +1,108 @@
+import { useCallback } from 'react';
+
+import { useEvents } from '../../analytics';
+import { useLogoutApi } from '../../api';
+import { useLogin } from '../../auth/useLogin';
+import { translate } from '../../i18n';
+import { confirmDialog } from '../../platform';
+import { _Storage } from '../../store';
+import type { ContinueLinkParts } from './deepLinkRoute';
+import type { DeepLinkSource } from './deepLinkSource';
+import { episodeNumberOf } from './episodeNumberOf';
+import { openSeriesFromLink } from './openSeriesFromLink';
+import { useLatest } from '../useLatest';
+
+export interface ContinueRequest extends ContinueLinkParts {
+  source: DeepLinkSource;
+}
+
+const SERIES_ID = /^\d+$/;
+
+/**
+ * Continues in the app where the user was on the web: switches to the web account (after the
+ * user has agreed to leave the current one) and opens the series at the episode.
+ */
+export function useContinueAfterWeb(): {
+  continueAfterWeb(request: ContinueRequest): Promise<void>;
+} {
+  const { sendEvent } = useEvents();
+  const { mutateAsync: logout } = useLogoutApi();
+  const { login } = useLogin(
+    _Storage.auth.accountId ?? undefined,
+    _Storage.appStore.devicePushToken ?? undefined,
+    _Storage.appStore.appsflyerId ?? undefined,
+  );
+  const latest = useLatest({ sendEvent, logout, login });
+
+  /** Logs in as `accountId`, dropping the current token; false when the login fails. */
+  const loginWithNewAccount = useCallback(
+    async (accountId: string): Promise<boolean> => {
+      const { auth } = _Storage;
+      // Held aside so that a failed switch cannot lose the account the user had.
+      const previous = { accountId: auth.accountId ?? '', token: auth.token ?? '' };
+      auth.setNewAccountId(accountId);
+      try {
+        await latest.current.login({ accountId });
+        return true;
+      } catch (error) {
+        console.error('Continue after web: the login failed; back to the previous account', error);
+        auth.setNewAccountId(previous.accountId || undefined);
+        auth.restorePersistedData(previous);
+        await latest.current.login({ accountId: previous.accountId }).catch((again: unknown) => {
+          console.error(
+            'Continue after web: logging in again as the previous account failed',
+            again,
+          );
+        });
+        return false;
+      }
+    },
+    [latest],
+  );
+
+  /** True when the app may go on in `accountId`: confirmed, logged out and logged in again. */
+  const switchAccount = useCallback(
+    async (accountId: string): Promise<'switched' | 'kept' | 'failed'> => {
+      if (accountId === _Storage.auth.accountId) return 'kept';
+      const confirmed = await confirmDialog({
+        title: translate('switchAccount:title'),
+        message: translate('switchAccount:message'),
+        confirmText: translate('switchAccount:confirm'),
+        cancelText: translate('switchAccount:cancel'),
+        testID: 'switch-account',
+      });
+      if (!confirmed) return 'kept';
+      try {
+        await latest.current.logout();
+      } catch (error) {
+        console.error('Continue after web: the logout failed', error);
+        return 'failed';
+      }
+      latest.current.sendEvent('logout', { reason: 'continue_from_web' });
+      return (await loginWithNewAccount(accountId)) ? 'switched' : 'failed';
+    },
+    [latest, loginWithNewAccount],
+  );
+
+  const continueAfterWeb = useCallback(
+    async ({ accountId, showId, episodeId, source }: ContinueRequest) => {
+      if (accountId && (await switchAccount(accountId)) === 'failed') return;
+      if (!showId || !episodeId) return;
+      if (!SERIES_ID.test(showId)) {
+        console.warn('Continue after web: not a series id:', showId);
+        return;
+      }
+      const seriesId = Number(showId);
+      const episodeNumber = episodeNumberOf(seriesId, episodeId);
+      openSeriesFromLink(
+        seriesId,
+        { currentEpisodeIndex: episodeNumber, reportedEpisode: episodeNumber },
+        source,
+        latest.current.sendEvent,
+      );
+    },
+    [latest, switchAccount],
+  );
+
+  return { continueAfterWeb };
+}
