@@ -1,0 +1,40 @@
+import { crashReporter } from '../../platform/crashReporter';
+
+export type LogLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
+
+export type LogExtras = Record<string, unknown>;
+
+/** Any thrown value as an error object: an error unchanged, anything else by its text. */
+export function toError(value: unknown): Error {
+  return value instanceof Error ? value : new Error(String(value));
+}
+
+/**
+ * The one way the app's own code reports to the crash reporter. Reporting never fails
+ * towards the caller: a broken reporter must not break the code that reports.
+ */
+export const Logger = {
+  message(text: string, level: LogLevel = 'info', extra?: LogExtras): void {
+    try {
+      crashReporter.captureMessage(text, extra ? { level, extra } : { level });
+    } catch {
+      // nothing more can be done for a report that cannot be sent
+    }
+  },
+
+  error(error: unknown, extras?: LogExtras): void {
+    try {
+      // A scope of its own, so that nothing of this report carries over to others.
+      crashReporter.withScope((scope) => {
+        if (extras) {
+          scope.setExtras(extras);
+          if (typeof extras.event === 'string') scope.setTag('event', extras.event);
+        }
+        scope.setLevel('error');
+        crashReporter.captureException(toError(error));
+      });
+    } catch {
+      // nothing more can be done for a report that cannot be sent
+    }
+  },
+};

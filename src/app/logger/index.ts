@@ -1,0 +1,2 @@
+export { Logger, toError } from './Logger';
+export type { LogExtras, LogLevel } from './Logger';

@@ -1,0 +1,6 @@
+export { formatCompactNumber } from './formatCompactNumber';
+export { calcBackoffMs } from './calcBackoffMs';
+export { makeJsonArrayStore } from './makeJsonArrayStore';
+export type { JsonArrayStore } from './makeJsonArrayStore';
+export { createActionQueue } from './createActionQueue';
+export type { ActionQueue, ActionQueueOptions } from './createActionQueue';
