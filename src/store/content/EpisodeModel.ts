@@ -1,0 +1,58 @@
+import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
+
+import { linkedCollection } from '../root/treeLinks';
+import { lookup } from '../wire/idKey';
+import { applyRecordToNode } from '../wire/writeChanges';
+import { applyEpisodeRecord, EMPTY_EPISODE } from './episodeRecord';
+import { EpisodeVideoContent } from './EpisodeVideoContent';
+
+export const EpisodeModel = types
+  .model('EpisodeModel', {
+    id: types.optional(types.integer, EMPTY_EPISODE.id),
+    /** The episode's number within its series, from 1. */
+    index: types.optional(types.integer, EMPTY_EPISODE.index),
+    title: types.optional(types.string, EMPTY_EPISODE.title),
+    description: types.optional(types.string, EMPTY_EPISODE.description),
+    isCurrent: types.optional(types.boolean, EMPTY_EPISODE.isCurrent),
+    watchCount: types.optional(types.integer, EMPTY_EPISODE.watchCount),
+    isTrailer: types.optional(types.boolean, EMPTY_EPISODE.isTrailer),
+    episodeUrl: types.optional(types.string, EMPTY_EPISODE.episodeUrl),
+    seriesId: types.optional(types.integer, EMPTY_EPISODE.seriesId),
+    /** One video per content locale, in the order the gateway sent them. */
+    localizedVideos: types.map(EpisodeVideoContent),
+    /** Still frame shown while the video loads. */
+    capturedFrameUrl: types.maybeNull(types.string),
+  })
+  .views((self) => ({
+    get isCurrentEpisodeInShow(): boolean {
+      const shows = linkedCollection<{ currentEpisodeId: number }>(self, 'shows');
+      const series = lookup(shows, self.seriesId);
+      return series !== undefined && series.currentEpisodeId === self.id;
+    },
+
+    /** The locales whose video has a subtitle file. */
+    get availableVideoLocales(): string[] {
+      const locales: string[] = [];
+      for (const [locale, video] of self.localizedVideos) {
+        if (video.subtitlesUrl !== '') locales.push(locale);
+      }
+      return locales;
+    },
+
+    get allVideoLocales(): string[] {
+      return Array.from(self.localizedVideos.keys());
+    },
+
+    getVideoContentForLocale(locale: string) {
+      return self.localizedVideos.get(locale);
+    },
+  }))
+  .actions((self) => ({
+    setFromDto(record: unknown) {
+      applyRecordToNode(self, record, applyEpisodeRecord);
+    },
+  }));
+
+export type EpisodeInstance = Instance<typeof EpisodeModel>;
+export type EpisodeSnapshotIn = SnapshotIn<typeof EpisodeModel>;
+export type EpisodeSnapshotOut = SnapshotOut<typeof EpisodeModel>;
