@@ -23,10 +23,8 @@ import { eventsNamed, sentEvents } from './support/fakeAnalytics';
 import { answerLoginsInto, issuedLogins } from './support/fakeLogin';
 import { resetStorage } from './support/testStorage';
 
-jest.mock('../../analytics', () => require('./support/fakeAnalytics').fakeAnalyticsModule, {
-  virtual: true,
-});
-jest.mock('../../api', () => require('./support/fakeLogout').fakeApiModule, { virtual: true });
+jest.mock('../../analytics', () => require('./support/fakeAnalytics').fakeAnalyticsModule);
+jest.mock('../../api', () => require('./support/fakeLogout').fakeApiModule);
 jest.mock('../../auth/useLogin', () => require('./support/fakeLogin').fakeAuthModule);
 jest.mock('../../platform/dialog', () => require('./support/fakeDialogModule').fakeDialogModule);
 jest.mock('../../platform/push', () => ({

@@ -11,21 +11,7 @@ export function eventsNamed(name: string): (Record<string, unknown> | undefined)
 }
 
 export const fakeAnalyticsModule = {
-  EEventAction: {
-    START: 'start',
-    CLICK: 'click',
-    SKIP: 'skip',
-    LIKE: 'like',
-    EXIT: 'exit',
-    REWIND: 'rewind',
-    OPEN: 'open',
-    PAUSE: 'pause',
-    FINISH: 'finish',
-    EPISODES_OPEN: 'episodes_open',
-    AUTO_ADD: 'auto_add',
-    ADD: 'add',
-    REMOVE: 'remove',
-  },
+  EEventAction: jest.requireActual('../../../analytics/EEventAction').EEventAction,
   useEvents: () => ({ sendEvent }),
   setFBAnalyticsUserId: jest.fn(),
 };

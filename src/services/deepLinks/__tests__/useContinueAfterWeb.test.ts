@@ -12,13 +12,8 @@ import { useContinueAfterWeb, type ContinueRequest } from '../useContinueAfterWe
 jest.mock(
   '../../../analytics',
   () => require('../../__tests__/support/fakeAnalytics').fakeAnalyticsModule,
-  {
-    virtual: true,
-  },
 );
-jest.mock('../../../api', () => require('../../__tests__/support/fakeLogout').fakeApiModule, {
-  virtual: true,
-});
+jest.mock('../../../api', () => require('../../__tests__/support/fakeLogout').fakeApiModule);
 jest.mock(
   '../../../auth/useLogin',
   () => require('../../__tests__/support/fakeLogin').fakeAuthModule,

@@ -9,9 +9,6 @@ import { useDeepLinkCoordination } from '../useDeepLinkCoordination';
 jest.mock(
   '../../../analytics',
   () => require('../../__tests__/support/fakeAnalytics').fakeAnalyticsModule,
-  {
-    virtual: true,
-  },
 );
 
 /** What happened, in order: hand-overs to the router and events sent. */

@@ -12,9 +12,6 @@ import { useUnifiedDeepLinkHandler } from '../useUnifiedDeepLinkHandler';
 jest.mock(
   '../../../analytics',
   () => require('../../__tests__/support/fakeAnalytics').fakeAnalyticsModule,
-  {
-    virtual: true,
-  },
 );
 jest.mock('../../../platform/inAppBrowser', () => ({
   inAppBrowser: require('../../../platform/fakes/startupLayers').createFakeInAppBrowser(),

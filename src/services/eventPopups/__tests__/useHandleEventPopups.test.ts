@@ -11,13 +11,8 @@ import { useHandleEventPopups } from '../useHandleEventPopups';
 jest.mock(
   '../../../analytics',
   () => require('../../__tests__/support/fakeAnalytics').fakeAnalyticsModule,
-  {
-    virtual: true,
-  },
 );
-jest.mock('../../../api', () => require('../../__tests__/support/fakeLogout').fakeApiModule, {
-  virtual: true,
-});
+jest.mock('../../../api', () => require('../../__tests__/support/fakeLogout').fakeApiModule);
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },

@@ -13,9 +13,6 @@ import { useSentryAnalytics } from '../useSentryAnalytics';
 jest.mock(
   '../../../analytics',
   () => require('../../__tests__/support/fakeAnalytics').fakeAnalyticsModule,
-  {
-    virtual: true,
-  },
 );
 jest.mock('../../../platform/deviceFacts', () => ({
   deviceFacts: { manufacturer: 'Pixel Works', modelName: null, getTimeZone: () => 'Europe/Berlin' },

@@ -15,7 +15,6 @@ jest.mock('../../../platform/push', () => ({
 jest.mock(
   '../../../analytics',
   () => require('../../__tests__/support/fakeAnalytics').fakeAnalyticsModule,
-  { virtual: true },
 );
 
 const layer = push as FakePush;
