@@ -82,3 +82,17 @@ const options = {
   onInstallConversionDataListener: true,
   onDeepLinkListener: true,
 };
+
+describe('the social SDK stand-in', () => {
+  beforeEach(() => {
+    jest.resetModules();
+  });
+
+  it('answers with the deferred link the test export set, and none otherwise', async () => {
+    const { socialSdk } = require('../socialSdk') as typeof import('../socialSdk');
+    const hooks = (window as unknown as TestWindow).__testHooks!;
+    await expect(socialSdk.fetchDeferredAppLink()).resolves.toBeNull();
+    hooks.setSocialDeferredLink('app://adshow/5');
+    await expect(socialSdk.fetchDeferredAppLink()).resolves.toBe('app://adshow/5');
+  });
+});
