@@ -1,0 +1,113 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import type { ModalName } from '../../app/constants/ModalsNames';
+import { EventButton } from './EventButton';
+import { Text } from './Text';
+import { COLORS, FONT_FAMILY } from './theme';
+
+const DEFAULT_BORDER_RADIUS = 12;
+
+export interface ButtonProps {
+  tx?: string;
+  txOptions?: Record<string, unknown>;
+  text?: string | null;
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  isShadow?: boolean;
+  borderRadius?: number;
+  LeftAccessory?: React.ComponentType;
+  RightAccessory?: React.ComponentType;
+  button_name?: string;
+  button_params?: Record<string, unknown>;
+  modalName?: ModalName;
+  adjustsFontSizeToFit?: boolean;
+  testID?: string;
+}
+
+/** The primary action of a screen: a full-width pink bar with a one-line caption. */
+export const Button = memo(function Button({
+  tx,
+  txOptions,
+  text,
+  onPress,
+  disabled = false,
+  style,
+  textStyle,
+  isShadow = false,
+  borderRadius = DEFAULT_BORDER_RADIUS,
+  LeftAccessory,
+  RightAccessory,
+  button_name,
+  button_params,
+  modalName,
+  adjustsFontSizeToFit = true,
+  testID,
+}: ButtonProps) {
+  return (
+    <EventButton
+      testID={testID}
+      button_name={button_name}
+      button_params={button_params}
+      modalName={modalName}
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      style={[
+        styles.bar,
+        disabled && styles.disabled,
+        !disabled && isShadow && styles.shadow,
+        { borderRadius },
+        style,
+      ]}
+    >
+      <View style={styles.row}>
+        {LeftAccessory ? <LeftAccessory /> : null}
+        <Text
+          tx={tx}
+          txOptions={txOptions}
+          text={text}
+          numberOfLines={1}
+          adjustsFontSizeToFit={adjustsFontSizeToFit}
+          style={[styles.caption, textStyle]}
+        />
+        {RightAccessory ? <RightAccessory /> : null}
+      </View>
+    </EventButton>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.accent,
+  },
+  disabled: { backgroundColor: COLORS.disabled },
+  // Android draws the elevation and ignores the radius; elsewhere the radius blurs the shadow.
+  shadow: {
+    shadowColor: COLORS.accent,
+    shadowOffset: { width: 0, height: 10 },
+    shadowOpacity: 0.4,
+    shadowRadius: 12,
+    elevation: 10,
+  },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'nowrap',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  caption: {
+    color: COLORS.white,
+    fontSize: 16,
+    lineHeight: 24,
+    fontFamily: FONT_FAMILY,
+    fontWeight: '500',
+  },
+});

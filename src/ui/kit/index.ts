@@ -1,0 +1,9 @@
+export * from './Button';
+export * from './EventButton';
+export * from './Loader';
+export * from './Text';
+export * from './Timer';
+export * from './ToggleLabel';
+export type { CountdownHandle } from './useCountdownTimer';
+export { NoConnectionPortal, ShimmerSkeleton } from '../offline';
+export type { ShimmerSkeletonProps } from '../offline';
