@@ -1,0 +1,79 @@
+import type { MergedOptions } from 'openapi-fetch';
+
+import { FORM_UPLOAD_HEADER, formDataMiddleware, timeoutMiddleware } from '../middlewares';
+
+const params = (request: Request) => ({
+  request,
+  schemaPath: '/v3/Account/rateus',
+  params: {},
+  id: 'test',
+  options: {} as MergedOptions,
+});
+
+function jsonRequest(body: unknown, headers: Record<string, string> = {}) {
+  return new Request('http://gateway.test/v3/Account/rateus', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+}
+
+async function runFormData(request: Request): Promise<Request> {
+  const result = await formDataMiddleware.onRequest?.(params(request));
+  if (!(result instanceof Request)) throw new Error('the middleware returned no request');
+  return result;
+}
+
+describe('form uploads', () => {
+  it('"true" makes a form of the body fields, in order, without the marker or the JSON type', async () => {
+    const signal = new AbortController().signal;
+    const marked = new Request(
+      jsonRequest({ first: 'one', second: 'two' }, { [FORM_UPLOAD_HEADER]: 'true' }),
+      {
+        signal,
+      },
+    );
+    const upload = await runFormData(marked);
+    expect(upload.headers.get(FORM_UPLOAD_HEADER)).toBeNull();
+    expect(upload.headers.get('Content-Type')).toMatch(/^multipart\/form-data/);
+    expect(upload.method).toBe('POST');
+    expect(upload.url).toBe(marked.url);
+    const form = await upload.formData();
+    // React Native's typings of FormData lack its iteration; the fetch layer has it.
+    const fields = [...(form as unknown as Iterable<[string, unknown]>)];
+    expect(fields).toEqual([
+      ['first', 'one'],
+      ['second', 'two'],
+    ]);
+  });
+
+  it.each([['false'], ['TRUE'], [undefined]])(
+    'with the marker %s the JSON request passes unchanged',
+    async (mark) => {
+      const request = jsonRequest(
+        { feedback: 'x' },
+        mark === undefined ? {} : { [FORM_UPLOAD_HEADER]: mark },
+      );
+      const passed = await runFormData(request);
+      expect(passed).toBe(request);
+      expect(passed.headers.get(FORM_UPLOAD_HEADER)).toBe(mark ?? null);
+      expect(await passed.json()).toEqual({ feedback: 'x' });
+    },
+  );
+});
+
+describe('detaching from the caller', () => {
+  it('the request that leaves keeps address, method, headers and body but not the caller signal', async () => {
+    const caller = new AbortController();
+    const request = new Request(jsonRequest({ feedback: 'x' }, { 'X-Extra': 'kept' }), {
+      signal: caller.signal,
+    });
+    const sent = await timeoutMiddleware.onRequest?.(params(request));
+    if (!(sent instanceof Request)) throw new Error('no request');
+    caller.abort();
+    expect(sent.signal.aborted).toBe(false);
+    expect(sent.url).toBe(request.url);
+    expect(sent.headers.get('X-Extra')).toBe('kept');
+    expect(await sent.json()).toEqual({ feedback: 'x' });
+  });
+});

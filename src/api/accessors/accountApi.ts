@@ -1,0 +1,14 @@
+import { api } from '../api';
+
+export const useLoginApi = () => api.useMutation('post', '/v3/Account/login');
+
+/** Body `{provider: {provider, idToken}}`. */
+export const useLinkExternalApi = () => api.useMutation('post', '/v3/Account/linkExternal');
+
+export const useUnlinkExternalApi = () => api.useMutation('post', '/v3/Account/unlinkExternal');
+
+/** Run without variables: the call has no body. */
+export const useLogoutApi = () => api.useMutation('post', '/v3/Account/logout');
+
+/** Body `{feedback}`: the feedback lines joined by line feeds. */
+export const useRateUsApi = () => api.useMutation('post', '/v3/Account/rateus');

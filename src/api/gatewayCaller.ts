@@ -1,0 +1,33 @@
+import type { GatewayClient } from './client';
+import { GatewayError } from './GatewayError';
+
+interface RawResult {
+  data?: unknown;
+  error?: unknown;
+  response: Response;
+}
+type RawPost = (path: string, init?: Record<string, unknown>) => Promise<RawResult>;
+
+/**
+ * The client as the query binding sees it. Two answers are settled here that the fetch
+ * client leaves open: an empty answer (204, a zero length, an empty body) is the value
+ * null, never a missing value; and an error status whose body is empty still fails the
+ * call, which would otherwise count as a success with no data.
+ */
+export function createGatewayCaller(
+  gatewayClient: GatewayClient,
+  baseUrl?: () => string,
+): GatewayClient {
+  const post = gatewayClient.POST as unknown as RawPost;
+  const POST: RawPost = async (path, init) => {
+    const result = await post(path, { ...init, baseUrl: baseUrl?.() });
+    if (!result.response.ok) {
+      if (result.error === undefined || result.error === '') {
+        return { error: new GatewayError(result.response.status), response: result.response };
+      }
+      return result;
+    }
+    return result.data === undefined ? { data: null, response: result.response } : result;
+  };
+  return { ...gatewayClient, POST: POST as unknown as GatewayClient['POST'] };
+}
