@@ -195,7 +195,8 @@ describe('mutation accessors', () => {
       { search: { search: 'love', includeEntities: true } },
     ],
   ])('%s posts its body under the key of method and path', async (_, hook, path, body) => {
-    const { result } = renderWithCache(hook);
+    // Each accessor has its own body type; the table runs them all through one shape.
+    const { result } = renderWithCache(hook as () => { mutateAsync: unknown });
     const run = result.current.mutateAsync as (variables?: { body: unknown }) => Promise<unknown>;
     await act(() => run(body === undefined ? undefined : { body }));
     const [mutation] = queryClient.getMutationCache().getAll();
