@@ -2,5 +2,5 @@ import { expect, openApp, test } from './support/fixtures';
 
 test('the app loads with no console error and shows its first screen', async ({ page }) => {
   await openApp(page);
-  await expect(page.getByTestId('first-screen').or(page.getByTestId('bottom-tabs'))).toBeVisible();
+  await expect(page.getByTestId('tab_home')).toBeVisible();
 });

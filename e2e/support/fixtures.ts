@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
 
 import { startGateway } from '../../devgateway/server';
 import { GatewayClient } from './gatewayClient';
@@ -52,10 +52,4 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
-/** Opens the app and waits until its first screen is on show. */
-export async function openApp(page: Page, route = '/'): Promise<void> {
-  await page.goto(route);
-  await page.waitForSelector('[data-testid="first-screen"], [data-testid="bottom-tabs"]', {
-    timeout: 30_000,
-  });
-}
+export { navigateTo, openApp } from './app';

@@ -2,13 +2,17 @@
 export interface LoggedRequest {
   method: string;
   path: string;
+  /** authorization, x-client-version, x-object-versions and content-type, as sent. */
   headers: Record<string, string | undefined>;
   body: unknown;
   status: number;
 }
 
 export interface AnalyticsRecord {
+  /** Which posted batch the event came in, and how many events that batch held. */
   batch: number;
+  batchSize: number;
+  accountId: unknown;
   event: Record<string, unknown>;
 }
 
@@ -21,7 +25,8 @@ export class GatewayClient {
       headers: body === undefined ? undefined : { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-    if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${await response.text()}`);
+    if (!response.ok)
+      throw new Error(`${method} ${path}: ${response.status} ${await response.text()}`);
     const text = await response.text();
     return (text ? JSON.parse(text) : null) as T;
   }
@@ -31,14 +36,14 @@ export class GatewayClient {
   }
 
   requests(): Promise<LoggedRequest[]> {
-    return this.call<{ requests: LoggedRequest[] } | LoggedRequest[]>('GET', '/__test__/requests').then(
-      (answer) => (Array.isArray(answer) ? answer : answer.requests),
+    return this.call<{ requests: LoggedRequest[] }>('GET', '/__test__/requests').then(
+      (answer) => answer.requests,
     );
   }
 
   analytics(): Promise<AnalyticsRecord[]> {
-    return this.call<{ events: AnalyticsRecord[] } | AnalyticsRecord[]>('GET', '/__test__/analytics').then(
-      (answer) => (Array.isArray(answer) ? answer : answer.events),
+    return this.call<{ events: AnalyticsRecord[] }>('GET', '/__test__/analytics').then(
+      (answer) => answer.events,
     );
   }
 }

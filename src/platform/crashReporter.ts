@@ -11,6 +11,7 @@ export const crashReporter = {
   captureException: Sentry.captureException,
   captureMessage: Sentry.captureMessage,
   setUser: Sentry.setUser,
+  addBreadcrumb: Sentry.addBreadcrumb,
   ErrorBoundary: Sentry.ErrorBoundary,
   reactNavigationIntegration: Sentry.reactNavigationIntegration,
 };

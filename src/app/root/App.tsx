@@ -1,14 +1,65 @@
-import { StyleSheet, Text, View } from 'react-native';
+import '../../i18n';
 
-export default function App() {
+import type { ComponentType } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AnalyticsProvider } from '../../analytics';
+import { queryClient } from '../../api';
+import { crashReporter, splashScreen } from '../../platform';
+import { DialogHost } from '../../services';
+import { StoreProvider } from '../../store';
+import {
+  initializeAnimationLogger,
+  initializeDevInspector,
+  initializeSentry,
+} from '../config/initializers';
+import { ErrorBoundaryProvider } from '../errorBoundary';
+import { AppProviders, AppServices, NavigationProvider } from '../index';
+
+// Test export only; the condition is fixed when the bundle is built, so no other bundle carries it.
+const TestShellHooks: ComponentType | null =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- left out of other bundles
+      require('../testing/TestShellHooks').TestShellHooks
+    : null;
+
+initializeAnimationLogger();
+initializeDevInspector();
+initializeSentry();
+// Held until the start-up services have logged in; a failed hold is ignored.
+splashScreen.hold();
+
+function App() {
   return (
-    <View style={styles.screen} testID="first-screen">
-      <Text style={styles.title}>DramaBox</Text>
-    </View>
+    <ErrorBoundaryProvider>
+      <StoreProvider>
+        <QueryClientProvider client={queryClient}>
+          <GestureHandlerRootView style={styles.fill}>
+            <SafeAreaProvider>
+              <AnalyticsProvider>
+                <AppProviders>
+                  <PaperProvider>
+                    <NavigationProvider />
+                    <AppServices />
+                    {TestShellHooks ? <TestShellHooks /> : null}
+                  </PaperProvider>
+                </AppProviders>
+              </AnalyticsProvider>
+              <DialogHost />
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </QueryClientProvider>
+      </StoreProvider>
+    </ErrorBoundaryProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#18181B' },
-  title: { color: '#FAFAFA', fontSize: 24, fontWeight: '700' },
+  fill: { flex: 1 },
 });
+
+export default crashReporter.wrap(App);

@@ -1,0 +1,3 @@
+export { AppProviders } from './providers/AppProviders';
+export { NavigationProvider } from '../navigation';
+export { AppServices } from '../services';

@@ -1,0 +1,44 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { useLanguageInit } from '../../i18n';
+import { ForceUpdateModal } from '../../modals';
+import { useKeepAwake } from '../../platform';
+import { _Storage } from '../../store';
+import { TOAST_CONFIG } from '../../ui/toasts';
+import { navigationIntegration } from '../config/sentryNavigation';
+import { navigationRef } from '../navigationRef';
+import { useScreenTracker } from './useScreenTracker';
+
+const onNavigationReady = () => navigationIntegration.registerNavigationContainer(navigationRef);
+
+/**
+ * Keep-awake, screen tracking and the language set-up run in both states of the
+ * force-update gate; everything inside the navigation container only while it is open.
+ */
+export const AppProviders = observer(function AppProviders({ children }: { children: ReactNode }) {
+  useKeepAwake();
+  const onStateChange = useScreenTracker();
+  useLanguageInit();
+
+  if (_Storage.auth.forceUpdate) {
+    return <ForceUpdateModal />;
+  }
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onStateChange={onStateChange}
+      onReady={onNavigationReady}
+    >
+      {/* Edge to edge: the bar is translucent and transparent; screens pad by the inset. */}
+      <StatusBar style="light" />
+      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+      <Toast config={TOAST_CONFIG} />
+    </NavigationContainer>
+  );
+});

@@ -1,0 +1,59 @@
+import { useCallback } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { deviceInfo, openStoreListing } from '../../platform';
+import { Button, Text } from '../../ui/kit';
+
+const UPDATE_PICTURE = require('./assets/updateApp.png');
+
+/** The full-screen card that asks the user to update the app; it blocks everything else. */
+export function ForceUpdateModal() {
+  const onUpdate = useCallback(() => {
+    // When neither the store app nor its web page opens, the press does nothing and the gate stays.
+    void openStoreListing(deviceInfo.applicationId);
+  }, []);
+
+  return (
+    <View style={styles.overlay} testID="force-update-modal">
+      <View style={styles.card}>
+        <Image source={UPDATE_PICTURE} style={styles.picture} resizeMode="stretch" />
+        <Text tx="forceUpdate:title" style={styles.title} />
+        <Text tx="forceUpdate:description" style={styles.description} />
+        <Button
+          tx="forceUpdate:updateButton"
+          onPress={onUpdate}
+          textStyle={styles.buttonText}
+          testID="force-update-button"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    alignSelf: 'stretch',
+    marginHorizontal: 8,
+    padding: 12,
+    borderRadius: 14,
+    backgroundColor: '#27272A',
+    alignItems: 'center',
+  },
+  picture: { width: 120, height: 180, marginVertical: 20 },
+  title: { fontSize: 24, fontWeight: '600', color: '#FFFFFF', textAlign: 'center' },
+  description: {
+    marginTop: 12,
+    marginBottom: 40,
+    fontSize: 18,
+    fontWeight: '500',
+    color: '#D4D4D8',
+    textAlign: 'center',
+  },
+  buttonText: { fontSize: 18 },
+});

@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { NAVIGATOR_ROUTE, PUBLIC_ROUTE } from '../app/constants';
+import { LanguageScreen } from '../screens/language';
+import BottomTabNavigator from './BottomTabNavigator';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Test export only; the condition is fixed when the bundle is built, so no other bundle carries it.
+const IconGallery: ComponentType | null =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- left out of other bundles
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? require('../icons/IconGallery').IconGallery : null;
+
+const SCREEN_OPTIONS = { headerShown: false, navigationBarColor: '#000' } as const;
+
+/** The root stack: the tabs first, every full-screen route above them. */
+export function NavigationProvider() {
+  return (
+    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name={NAVIGATOR_ROUTE.BOTTOM_TAB_STACK} component={BottomTabNavigator} />
+      <Stack.Screen name={PUBLIC_ROUTE.LANGUAGE_SCREEN} component={LanguageScreen} />
+      {IconGallery ? <Stack.Screen name="ICON_GALLERY" component={IconGallery} /> : null}
+    </Stack.Navigator>
+  );
+}

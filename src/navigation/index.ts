@@ -1,0 +1,3 @@
+export { default as BottomTabNavigator } from './BottomTabNavigator';
+export { NavigationProvider } from './NavigationProvider';
+export type { BottomTabParamList, RootStackParamList } from './types';

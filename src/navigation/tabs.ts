@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+
+import { PUBLIC_ROUTE } from '../app/constants';
+import { ExploreIcon, HomeIcon, ListIcon, ProfileIcon } from '../icons';
+import { EmptyTabScreen } from './EmptyTabScreen';
+import type { BottomTabParamList } from './types';
+
+export interface TabEntry {
+  /** Sent as `button_name` when the tab is pressed. */
+  key: string;
+  routeName: keyof BottomTabParamList;
+  screen: ComponentType;
+  titleKey: string;
+  Icon: ComponentType<{ fill?: string }>;
+}
+
+export const TABS: readonly TabEntry[] = [
+  { key: 'tab_home', routeName: PUBLIC_ROUTE.HOME_SCREEN, screen: EmptyTabScreen, titleKey: 'tabs:home', Icon: HomeIcon },
+  {
+    key: 'tab_explore',
+    routeName: PUBLIC_ROUTE.EXPLORE_SCREEN,
+    screen: EmptyTabScreen,
+    titleKey: 'tabs:explore',
+    Icon: ExploreIcon,
+  },
+  { key: 'tab_my_list', routeName: PUBLIC_ROUTE.LIST_SCREEN, screen: EmptyTabScreen, titleKey: 'tabs:myList', Icon: ListIcon },
+  {
+    key: 'tab_profile',
+    routeName: PUBLIC_ROUTE.PROFILE_SCREEN,
+    screen: EmptyTabScreen,
+    titleKey: 'tabs:profile',
+    Icon: ProfileIcon,
+  },
+];
