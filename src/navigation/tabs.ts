@@ -15,7 +15,13 @@ export interface TabEntry {
 }
 
 export const TABS: readonly TabEntry[] = [
-  { key: 'tab_home', routeName: PUBLIC_ROUTE.HOME_SCREEN, screen: EmptyTabScreen, titleKey: 'tabs:home', Icon: HomeIcon },
+  {
+    key: 'tab_home',
+    routeName: PUBLIC_ROUTE.HOME_SCREEN,
+    screen: EmptyTabScreen,
+    titleKey: 'tabs:home',
+    Icon: HomeIcon,
+  },
   {
     key: 'tab_explore',
     routeName: PUBLIC_ROUTE.EXPLORE_SCREEN,
@@ -23,7 +29,13 @@ export const TABS: readonly TabEntry[] = [
     titleKey: 'tabs:explore',
     Icon: ExploreIcon,
   },
-  { key: 'tab_my_list', routeName: PUBLIC_ROUTE.LIST_SCREEN, screen: EmptyTabScreen, titleKey: 'tabs:myList', Icon: ListIcon },
+  {
+    key: 'tab_my_list',
+    routeName: PUBLIC_ROUTE.LIST_SCREEN,
+    screen: EmptyTabScreen,
+    titleKey: 'tabs:myList',
+    Icon: ListIcon,
+  },
   {
     key: 'tab_profile',
     routeName: PUBLIC_ROUTE.PROFILE_SCREEN,
