@@ -12,6 +12,7 @@ export function buildWeb(options: { test: boolean }): void {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   if (options.test) {
     env.TEST_HOOKS = '1';
+    env.EXPO_PUBLIC_TEST_HOOKS = '1';
     env.GATEWAY_URL = '';
     env.STAGING_GATEWAY_URL = '';
     env.IMAGE_CDN_HOST = env.IMAGE_CDN_HOST ?? '127.0.0.1';
