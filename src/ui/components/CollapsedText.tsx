@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { EventButton, type EventButtonProps } from '../kit/EventButton';
 import { Text } from '../kit/Text';
@@ -34,13 +34,15 @@ export function CollapsedText({
   const lineHeight = StyleSheet.flatten(textStyle)?.lineHeight ?? DEFAULT_LINE_HEIGHT;
   const collapsedHeight = Math.ceil(lineHeight * numberOfLines);
 
-  const maxHeight = useSharedValue(collapsedHeight);
-  useEffect(() => {
-    maxHeight.value = withTiming(expanded ? EXPANDED_MAX_HEIGHT : collapsedHeight, {
-      duration: COLLAPSE_ANIMATION_MS,
-    });
-  }, [expanded, collapsedHeight, maxHeight]);
-  const clipStyle = useAnimatedStyle(() => ({ maxHeight: maxHeight.value }));
+  // The line limit changes at once; the height follows over the animation.
+  const clipStyle = useAnimatedStyle(
+    () => ({
+      maxHeight: withTiming(expanded ? EXPANDED_MAX_HEIGHT : collapsedHeight, {
+        duration: COLLAPSE_ANIMATION_MS,
+      }),
+    }),
+    [expanded, collapsedHeight],
+  );
 
   const handlePress = (event: GestureResponderEvent) => {
     if (expandable) {

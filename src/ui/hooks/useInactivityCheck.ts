@@ -1,5 +1,9 @@
 import { useEffect, useState } from 'react';
-import { PanResponder, type GestureResponderHandlers, type PanResponderInstance } from 'react-native';
+import {
+  PanResponder,
+  type GestureResponderHandlers,
+  type PanResponderInstance,
+} from 'react-native';
 
 export const DEFAULT_INACTIVITY_MS = 5000;
 
@@ -86,7 +90,13 @@ export function useInactivityCheck({
   loop = true,
   restartTimerOnActivityAfterExpiration = false,
 }: InactivityCheckOptions): { panHandlers: GestureResponderHandlers | null } {
-  const settings = { timeForInactivity, isActive, onInactive, loop, restartTimerOnActivityAfterExpiration };
+  const settings = {
+    timeForInactivity,
+    isActive,
+    onInactive,
+    loop,
+    restartTimerOnActivityAfterExpiration,
+  };
   const [timer] = useState(() => new IdleTimer(settings));
 
   // Declared first so that every effect below sees this draw's settings.

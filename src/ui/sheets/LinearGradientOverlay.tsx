@@ -23,26 +23,24 @@ export function LinearGradientOverlay({
   bottomHeight = OVERLAY_BOTTOM_HEIGHT,
   style,
 }: LinearGradientOverlayProps) {
+  const bands = [
+    { key: 'top', height: topHeight, colors: [OPAQUE, CLEAR] as const, place: styles.top },
+    { key: 'bottom', height: bottomHeight, colors: [CLEAR, OPAQUE] as const, place: styles.bottom },
+  ];
   return (
     <>
-      {topHeight ? (
-        <LinearGradient
-          testID="gradient-top"
-          colors={[OPAQUE, CLEAR]}
-          locations={[0, 1]}
-          {...TOP_DOWN}
-          style={[styles.band, styles.top, style, { height: topHeight }]}
-        />
-      ) : null}
-      {bottomHeight ? (
-        <LinearGradient
-          testID="gradient-bottom"
-          colors={[CLEAR, OPAQUE]}
-          locations={[0, 1]}
-          {...TOP_DOWN}
-          style={[styles.band, styles.bottom, style, { height: bottomHeight }]}
-        />
-      ) : null}
+      {bands.map(({ key, height, colors, place }) =>
+        height ? (
+          <LinearGradient
+            key={key}
+            testID={`gradient-${key}`}
+            colors={colors}
+            locations={[0, 1]}
+            {...TOP_DOWN}
+            style={[styles.band, place, style, { height }]}
+          />
+        ) : null,
+      )}
     </>
   );
 }

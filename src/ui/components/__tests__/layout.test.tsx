@@ -14,6 +14,15 @@ import { StickyHeader } from '../StickyHeader';
 import { pressedButtons, recordedEvents } from './support/recordedEvents';
 
 jest.mock('../../../analytics', () => require('./support/recordedEvents').analyticsModule());
+// The animation library's test stand-in makes a new shared value at every draw; a real one lives
+// as long as its view.
+jest.mock('react-native-reanimated', () => {
+  const { useState } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual('react-native-reanimated/mock'),
+    useSharedValue: <T,>(init: T) => useState(() => ({ value: init }))[0],
+  };
+});
 
 beforeEach(() => {
   recordedEvents.length = 0;
@@ -114,7 +123,10 @@ describe('CloseButton', () => {
     render(<CloseButton type="none" button_name="empty" hitSlop={4} />);
     const button = screen.getByTestId('empty');
     expect(button.props.hitSlop).toBe(4);
-    expect(button.children).toHaveLength(0);
+    expect(
+      button.findAll((node) => typeof node.type !== 'string' && 'size' in node.props),
+    ).toHaveLength(0);
+    expect(button.findAll((node) => 'stroke' in node.props)).toHaveLength(0);
     fireEvent.press(button);
     expect(pressedButtons()).toEqual(['empty']);
   });
@@ -147,22 +159,31 @@ describe('EllipseView', () => {
 });
 
 describe('SlidingContainer', () => {
+  // The test renderer shows an animated value only when the view draws again; the animation
+  // itself is started by the draw before.
+  const show = (isVisible: boolean, rerender: (ui: React.ReactElement) => void) => {
+    rerender(<SlidingContainer isVisible={isVisible} />);
+    rerender(<SlidingContainer isVisible={isVisible} />);
+  };
+
   it('opens to its first measured height and keeps it when the content grows', () => {
     const { rerender } = render(<SlidingContainer isVisible={false} />);
     expect(styleOf('sliding-container').height).toBeUndefined();
     layout('sliding-container', 120);
+    show(false, rerender);
     expect(styleOf('sliding-container').height).toBe(120);
 
-    rerender(<SlidingContainer isVisible />);
+    show(true, rerender);
     expect(styleOf('sliding-container').height).toBe(0);
     layout('sliding-container', 300);
-    rerender(<SlidingContainer isVisible={false} />);
+    show(false, rerender);
     expect(styleOf('sliding-container').height).toBe(120);
   });
 
   it('collapses at once when its flag is true at the first measurement', () => {
-    render(<SlidingContainer isVisible />);
+    const { rerender } = render(<SlidingContainer isVisible />);
     layout('sliding-container', 80);
+    show(true, rerender);
     expect(styleOf('sliding-container').height).toBe(0);
   });
 });

@@ -4,12 +4,15 @@ import { StyleSheet } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createFakeNetworkState } from '../../../platform/fakes/mediaAndNetwork';
+import type { FakeNetworkState } from '../../../platform/fakes/mediaAndNetwork';
+import { networkState } from '../../../platform/networkState';
 import { _Storage } from '../../../store';
 import { NoConnectionPortal } from '../NoConnectionPortal';
 
-const mockNetwork = createFakeNetworkState();
-jest.mock('../../../platform/networkState', () => ({ networkState: mockNetwork }));
+jest.mock('../../../platform/networkState', () => ({
+  networkState: require('../../../platform/fakes/mediaAndNetwork').createFakeNetworkState(),
+}));
+const mockNetwork = networkState as FakeNetworkState;
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 360, height: 780 },
