@@ -158,7 +158,7 @@ export const de: LocaleTable = {
   },
   forceUpdate: {
     title: 'Zeit für ein Update',
-    description: 'Bitte aktualisiere die App, um mit den neuesten Funktionen weiterzuschauen.',
+    description: 'Damit deine Geschichten weiterhin reibungslos laufen, aktualisiere bitte die App',
     updateButton: 'Jetzt aktualisieren',
   },
   languages: languageNames,

@@ -159,7 +159,7 @@ export const en = {
   },
   forceUpdate: {
     title: 'Time for an update',
-    description: 'Please update the app to keep watching with the latest features.',
+    description: 'To keep your stories running smoothly, please update the app',
     updateButton: 'Update now',
   },
   languages: languageNames,

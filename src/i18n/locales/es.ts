@@ -158,7 +158,7 @@ export const es: LocaleTable = {
   },
   forceUpdate: {
     title: 'Es hora de actualizar',
-    description: 'Actualiza la app para seguir viendo series con las últimas novedades.',
+    description: 'Para que tus historias sigan funcionando sin problemas, actualiza la app',
     updateButton: 'Actualizar ahora',
   },
   languages: languageNames,

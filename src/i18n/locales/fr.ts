@@ -158,7 +158,7 @@ export const fr: LocaleTable = {
   },
   forceUpdate: {
     title: "C'est l'heure de la mise à jour",
-    description: "Mettez l'app à jour pour continuer à regarder avec les dernières nouveautés.",
+    description: "Pour que vos histoires continuent de s'afficher sans accroc, mettez l'app à jour",
     updateButton: 'Mettre à jour',
   },
   languages: languageNames,

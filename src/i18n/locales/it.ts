@@ -158,7 +158,7 @@ export const it: LocaleTable = {
   },
   forceUpdate: {
     title: 'È ora di aggiornare',
-    description: "Aggiorna l'app per continuare a guardare con le ultime novità.",
+    description: "Per continuare a goderti le tue storie senza intoppi, aggiorna l'app",
     updateButton: 'Aggiorna ora',
   },
   languages: languageNames,

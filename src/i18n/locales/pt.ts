@@ -158,7 +158,7 @@ export const pt: LocaleTable = {
   },
   forceUpdate: {
     title: 'Hora de atualizar',
-    description: 'Atualize o app para continuar assistindo com as novidades mais recentes.',
+    description: 'Para que suas histórias continuem rodando sem problemas, atualize o app',
     updateButton: 'Atualizar agora',
   },
   languages: languageNames,
