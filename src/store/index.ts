@@ -12,6 +12,7 @@ export type {
   RootEnvironment,
 } from './root/NewRoot';
 export { stateTreeErrorLogger, STATE_TREE_LOG_TAG } from './root/stateTreeErrorLogger';
+export * from './persistence';
 
 export * from './content/ActorModel';
 export * from './content/ActorsCollectionModel';
