@@ -1,0 +1,197 @@
+import type { Page } from '@playwright/test';
+
+import { EVENT_FIELDS, named, waitForEvents } from './support/analytics';
+import { expect, openApp, test } from './support/fixtures';
+
+const LOGIN = '/v3/Account/login';
+
+interface LoginAnswer {
+  auth: { token: string; accountId: string };
+}
+
+/** Collects the token of every successful login answer, in the order they arrive. */
+function recordLoginTokens(page: Page): string[] {
+  const tokens: string[] = [];
+  page.on('response', async (response) => {
+    if (response.url().endsWith(LOGIN) && response.ok()) {
+      tokens.push(((await response.json()) as LoginAnswer).auth.token);
+    }
+  });
+  return tokens;
+}
+
+function waitForLogin(page: Page): Promise<LoginAnswer> {
+  return page
+    .waitForResponse((response) => response.url().endsWith(LOGIN) && response.ok())
+    .then((response) => response.json() as Promise<LoginAnswer>);
+}
+
+interface StoredRecord {
+  app?: { firstEnterDate?: number; sessionCount?: number };
+  auth?: { accountId?: string };
+}
+
+async function storedRecord(page: Page): Promise<StoredRecord> {
+  const text = await page.evaluate(() => window.localStorage.getItem('root-v1'));
+  return text ? (JSON.parse(text) as StoredRecord) : {};
+}
+
+const storedToken = (page: Page) =>
+  page.evaluate(() => window.localStorage.getItem('secure.auth.token'));
+
+test('a first start logs in as a new guest and every later call carries the new token', async ({
+  page,
+  gateway,
+}) => {
+  const tokens = recordLoginTokens(page);
+  await openApp(page);
+  await waitForEvents(gateway, (all) => named(all, 'iam').length > 0);
+
+  const requests = await gateway.requests();
+  const [first, ...later] = requests;
+  expect(first?.path).toBe(LOGIN);
+  expect(first?.headers.authorization ?? null).toBeNull();
+  expect(first?.body).toMatchObject({ accountId: '', platform: 'android', shopName: 'default' });
+  expect(later.length).toBeGreaterThan(0);
+  // Each later call carries the token of a login answer; the analytics, sent last, the newest.
+  for (const request of later) {
+    expect(tokens.map((token) => `Bearer ${token}`)).toContain(request.headers.authorization);
+  }
+  expect(later.at(-1)?.headers.authorization).toBe(`Bearer ${tokens.at(-1)}`);
+  for (const request of requests) {
+    expect(request.headers['content-type']).toBe('application/json');
+    expect(request.headers['x-object-versions']).toBe(
+      '{"home":3,"profile":2,"explore":1,"series":2,"episodes":1,"actors":1,"seriesByTags":1,"seriesByActors":1,"seriesSimilar":1,"search":1,"tags":1}',
+    );
+  }
+});
+
+test('login analytics and tab presses reach the gateway in enriched batches of at most 20', async ({
+  page,
+  gateway,
+}) => {
+  const login = waitForLogin(page);
+  await openApp(page);
+  const { auth } = await login;
+  const tabs = ['tab_explore', 'tab_my_list', 'tab_profile', 'tab_home'];
+  for (let press = 0; press < 24; press += 1) await page.getByTestId(tabs[press % 4]!).click();
+
+  const records = await waitForEvents(
+    gateway,
+    (all) => named(all, 'buttons').length >= 24 && named(all, 'iam').length > 0,
+  );
+  expect(named(records, 'activity')).toHaveLength(1);
+  const batchSizes = new Map(records.map((record) => [record.batch, record.batchSize]));
+  for (const size of batchSizes.values()) expect(size).toBeLessThanOrEqual(20);
+  expect(Math.max(...batchSizes.values())).toBe(20);
+
+  for (const { event } of records) {
+    expect(Object.keys(event)).toEqual(EVENT_FIELDS);
+    expect(event).toMatchObject({
+      player_id: auth.accountId,
+      platform: 'android',
+      app_version: '41',
+    });
+    expect(event.session_id).toMatch(/^[0-9a-f-]{36}$/);
+  }
+  const iam = named(records, 'iam')[0]!.event.event_detail as Record<string, unknown>;
+  expect(iam).toMatchObject({ device_category: 'mobile', width: '390', height: '844' });
+  expect(named(records, 'buttons')[0]!.event.event_detail).toEqual({
+    action: 'click',
+    screen_name: 'HOME_SCREEN',
+    button_name: 'tab_explore',
+  });
+});
+
+test('a reload keeps the same account and counts a second session', async ({ page, gateway }) => {
+  const tokens = recordLoginTokens(page);
+  const firstLogin = waitForLogin(page);
+  await openApp(page);
+  const { auth } = await firstLogin;
+  await waitForEvents(gateway, (all) => named(all, 'iam').length > 0);
+  await expect.poll(async () => (await storedRecord(page)).auth?.accountId).toBe(auth.accountId);
+  const token = tokens.at(-1)!;
+  const first = await storedRecord(page);
+  expect(first.app?.sessionCount).toBe(1);
+  // The token stays out of the record, in the credential layer only.
+  expect(JSON.stringify(first)).not.toContain(token);
+  expect(await storedToken(page)).toBe(token);
+  const before = (await gateway.requests()).length;
+
+  const secondLogin = waitForLogin(page);
+  await page.reload();
+  await page.getByTestId('tab_home').waitFor();
+  await secondLogin;
+
+  const afterReload = (await gateway.requests()).slice(before);
+  expect(afterReload[0]?.path).toBe(LOGIN);
+  expect(afterReload[0]?.headers.authorization).toBe(`Bearer ${token}`);
+  expect(afterReload[0]?.body).toMatchObject({ accountId: auth.accountId });
+  await expect.poll(async () => (await storedRecord(page)).app?.sessionCount).toBe(2);
+  const second = await storedRecord(page);
+  expect(second.auth?.accountId).toBe(auth.accountId);
+  expect(second.app?.firstEnterDate).toBe(first.app?.firstEnterDate);
+});
+
+test('with the login failing at the gateway the app stays usable', async ({
+  page,
+  gateway,
+  expectConsoleErrors,
+}) => {
+  expectConsoleErrors(/login|500|Internal|gateway/i);
+  await gateway.controls({ faults: [{ path: LOGIN, status: 500 }] });
+  await openApp(page);
+  await page.getByTestId('tab_explore').click();
+  await expect(page.getByTestId('tab_explore')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('tab_home').click();
+  await expect(page.getByTestId('tab_home')).toHaveAttribute('aria-selected', 'true');
+  const logins = (await gateway.requests()).filter((request) => request.path === LOGIN);
+  expect(logins.length).toBeGreaterThan(0);
+  expect(logins.every((request) => request.status === 500)).toBe(true);
+});
+
+test('the gateway asking for an update shows only the update card; a later start without it is normal', async ({
+  page,
+  gateway,
+}) => {
+  await gateway.controls({ forceUpdate: true });
+  await page.goto('/');
+  await expect(page.getByTestId('force-update-modal')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Time for an update')).toBeVisible();
+  await expect(
+    page.getByText('To keep your stories running smoothly, please update the app'),
+  ).toBeVisible();
+  await expect(page.getByText('Update now')).toBeVisible();
+  await expect(page.getByTestId('tab_home')).toHaveCount(0);
+
+  await gateway.controls({ forceUpdate: false });
+  await page.reload();
+  await openApp(page);
+  await expect(page.getByTestId('force-update-modal')).toHaveCount(0);
+});
+
+test('a tapped notification with an explore link opens the explore tab and is reported', async ({
+  page,
+  gateway,
+}) => {
+  await openApp(page);
+  await waitForEvents(gateway, (all) => named(all, 'iam').length > 0);
+  await page.evaluate(() =>
+    (
+      window as unknown as { __testHooks: { openNotification(data: object): void } }
+    ).__testHooks.openNotification({ deep_link: 'explore', push_ident: 'push-42' }),
+  );
+  await expect(page.getByTestId('tab_explore')).toHaveAttribute('aria-selected', 'true');
+  const records = await waitForEvents(
+    gateway,
+    (all) => named(all, 'push_open').length > 0 && named(all, 'deep_link_open').length > 0,
+  );
+  expect(named(records, 'push_open')[0]!.event.event_detail).toEqual({
+    push_name: 'push-42',
+    deep_link: 'explore',
+  });
+  expect(named(records, 'deep_link_open')[0]!.event.event_detail).toEqual({
+    deep_link: 'explore',
+    source: 'push',
+  });
+});
