@@ -1,3 +1,4 @@
+import { applyAnswerToTree } from '../src/api/middlewares/responseKeys';
 import { createRecordingStore } from '../src/platform/fakes';
 import { createRootStore, restoreSnapshotData, type NewRootInstance } from '../src/store';
 import { makeHomeAnswer, type HomeAnswer } from './homeAnswer';
@@ -14,11 +15,9 @@ const WARM_UP_RUNS = 3;
 const RUNS = 15;
 const GOALS_MS = { first: 120, repeat: 40 };
 
-// What the data-store middleware does with a home answer: each key its own action, in its order.
+// As the data-store middleware stores an answer: each key its own action, in table order.
 function applyAnswer(root: NewRootInstance, answer: HomeAnswer): void {
-  root.home.setHomeData(answer.home);
-  root.episodes.setEpisodesData(answer.episodes);
-  root.shows.setSeriesData(answer.series);
+  applyAnswerToTree(root, answer);
 }
 
 // As the app's root: the action error logger (on by default) and the persisted snapshot's

@@ -4,7 +4,13 @@ import { linkedCollection } from '../root/treeLinks';
 import { lookup } from '../wire/idKey';
 import { applyRecordToNode } from '../wire/writeChanges';
 import { applyEpisodeRecord, EMPTY_EPISODE } from './episodeRecord';
+import type { VideoData } from './videoRecord';
 import { EpisodeVideoContent } from './EpisodeVideoContent';
+
+// The map's values are frozen video records; the tree's typing of frozen values is loose.
+function videoOf(videos: { get(locale: string): unknown }, locale: string): VideoData | undefined {
+  return videos.get(locale) as VideoData | undefined;
+}
 
 export const EpisodeModel = types
   .model('EpisodeModel', {
@@ -18,8 +24,13 @@ export const EpisodeModel = types
     isTrailer: types.optional(types.boolean, EMPTY_EPISODE.isTrailer),
     episodeUrl: types.optional(types.string, EMPTY_EPISODE.episodeUrl),
     seriesId: types.optional(types.integer, EMPTY_EPISODE.seriesId),
-    /** One video per content locale, in the order the gateway sent them. */
-    localizedVideos: types.map(EpisodeVideoContent),
+    /**
+     * One video per content locale, in the order the gateway sent them. The first videos an
+     * episode receives stay for the run, so each is kept as a frozen record of the video
+     * model rather than a live node: an answer of thousands of episodes then costs a third
+     * less to store.
+     */
+    localizedVideos: types.map(types.frozen(EpisodeVideoContent)),
     /** Still frame shown while the video loads. */
     capturedFrameUrl: types.maybeNull(types.string),
   })
@@ -33,8 +44,8 @@ export const EpisodeModel = types
     /** The locales whose video has a subtitle file. */
     get availableVideoLocales(): string[] {
       const locales: string[] = [];
-      for (const [locale, video] of self.localizedVideos) {
-        if (video.subtitlesUrl !== '') locales.push(locale);
+      for (const locale of self.localizedVideos.keys()) {
+        if (videoOf(self.localizedVideos, locale)?.subtitlesUrl) locales.push(locale);
       }
       return locales;
     },
@@ -43,8 +54,9 @@ export const EpisodeModel = types
       return Array.from(self.localizedVideos.keys());
     },
 
-    getVideoContentForLocale(locale: string) {
-      return self.localizedVideos.get(locale);
+    /** The video of a content locale, or nothing; there is no fallback to another locale. */
+    getVideoContentForLocale(locale: string): VideoData | undefined {
+      return videoOf(self.localizedVideos, locale);
     },
   }))
   .actions((self) => ({

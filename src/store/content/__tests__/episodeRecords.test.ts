@@ -1,6 +1,7 @@
 import { getSnapshot } from 'mobx-state-tree';
 
 import { createRootStore } from '../../root/createRootStore';
+import { EpisodeVideoContent } from '../EpisodeVideoContent';
 
 const freshRoot = () => createRootStore({ errorLogger: false });
 
@@ -70,16 +71,22 @@ describe('applying episode records', () => {
     expect(root.episodes.getById(4)!.allVideoLocales).toEqual(['en-us', 'es-es']);
   });
 
-  it('lets a video model take a later record the same way', () => {
-    const root = freshRoot();
-    root.episodes.setEpisodesData([{ id: 5, localizedVideos: { 'en-us': video('en') } }]);
-    const content = root.episodes.getById(5)!.getVideoContentForLocale('en-us')!;
+  it('lets a video model take a record by the same rule', () => {
+    const content = EpisodeVideoContent.create(video('en'));
     content.setFromDto({ videoUrl: '', subtitlesUrl: 'new.srt', capture: 7 });
     expect(getSnapshot(content)).toEqual({
       videoUrl: 'en.m3u8',
       subtitlesUrl: 'new.srt',
       capture: 'en.jpg',
     });
+  });
+
+  it('keeps each stored video as a record that cannot be changed in place', () => {
+    const root = freshRoot();
+    root.episodes.setEpisodesData([{ id: 5, localizedVideos: { 'en-us': video('en') } }]);
+    const content = root.episodes.getById(5)!.getVideoContentForLocale('en-us')!;
+    expect(content).toEqual(video('en'));
+    expect(Object.isFrozen(content)).toBe(true);
   });
 
   it.each([
