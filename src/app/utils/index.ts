@@ -1,4 +1,4 @@
-export { formatCompactNumber } from './formatCompactNumber';
+export { formatCompactCount, formatCompactNumber } from './formatCompactNumber';
 export { calcBackoffMs } from './calcBackoffMs';
 export { makeJsonArrayStore } from './makeJsonArrayStore';
 export type { JsonArrayStore } from './makeJsonArrayStore';
