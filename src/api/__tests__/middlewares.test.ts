@@ -1,6 +1,11 @@
 import type { MergedOptions } from 'openapi-fetch';
 
-import { FORM_UPLOAD_HEADER, formDataMiddleware, timeoutMiddleware } from '../middlewares';
+import {
+  applyAnswerToTree,
+  FORM_UPLOAD_HEADER,
+  formDataMiddleware,
+  timeoutMiddleware,
+} from '../middlewares';
 
 const params = (request: Request) => ({
   request,
@@ -75,5 +80,46 @@ describe('detaching from the caller', () => {
     expect(sent.url).toBe(request.url);
     expect(sent.headers.get('X-Extra')).toBe('kept');
     expect(await sent.json()).toEqual({ feedback: 'x' });
+  });
+});
+
+describe('a set-action that fails', () => {
+  it('ends only its own key, and the log quotes neither the value nor the token', () => {
+    const applied: string[] = [];
+    const record = (name: string) => () => {
+      applied.push(name);
+    };
+    const tree = {
+      auth: { token: undefined, setAuthData: record('auth') },
+      featureFlags: { setFeatureFlagsData: record('featureFlags') },
+      home: {
+        setHomeData: () => {
+          throw new Error('bad value {"token":"secret-token-value"}');
+        },
+      },
+      explore: { setExploreData: record('explore') },
+      episodes: { setEpisodesData: record('episodes') },
+      shows: { setSeriesData: record('shows') },
+      profile: { setProfileData: record('profile') },
+      search: { setSearchData: record('search') },
+      actors: { setActorsData: record('actors') },
+      showsSimilar: { setSeriesSimilarData: record('showsSimilar') },
+      showsByTags: { setSeriesByTagsData: record('showsByTags') },
+      showsByActors: { setSeriesByActorsData: record('showsByActors') },
+      tags: { setTagsData: record('tags') },
+      externalAuth: { setExternalAuthData: record('externalAuth') },
+      recommendations: { setData: record('recommendations') },
+      eventPopups: { setData: record('eventPopups') },
+    };
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    applyAnswerToTree(tree, {
+      auth: { token: 'secret-token-value' },
+      home: { blocks: [] },
+      series: [],
+    });
+    expect(applied).toEqual(['auth', 'shows']);
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(logged.mock.calls)).not.toContain('secret-token-value');
+    logged.mockRestore();
   });
 });

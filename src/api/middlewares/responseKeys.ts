@@ -55,8 +55,13 @@ export function applyAnswerToTree(tree: GatewayTree, answer: unknown): void {
       rule.apply(tree, value);
     } catch (error) {
       // The tree's own guard logs a failing action; this only keeps the later keys going
-      // when a tree without that guard is given.
-      console.error('Storing the answer key failed:', rule.key, error);
+      // for a tree without it. Only the key and the kind of failure: a state-tree error
+      // quotes the value, which may hold the token.
+      console.error(
+        'Storing the answer key failed:',
+        rule.key,
+        error instanceof Error ? error.name : typeof error,
+      );
     }
   }
 }
