@@ -1,0 +1,202 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { startTestGateway } from '../../api/__tests__/support/devGateway';
+import type { TestGateway } from '../../api/__tests__/support/devGateway';
+import { withQueryClient } from '../../api/__tests__/support/queryHarness';
+import { setGatewayUrlOverride } from '../../api/gatewayUrl';
+import { createQueryClient } from '../../api/queryClient';
+import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
+import { _Storage } from '../../store';
+import { useLogin } from '../useLogin';
+
+const LOCAL_STAMP = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}[+-]\d{2}:\d{2}$/;
+const QUERY = {
+  home: { includeEntities: true },
+  profile: { includeEntities: true },
+  externalAuth: {},
+};
+
+let gateway: TestGateway;
+
+beforeAll(async () => {
+  gateway = await startTestGateway();
+  setGatewayUrlOverride(gateway.url);
+});
+
+afterAll(async () => {
+  setGatewayUrlOverride(undefined);
+  await gateway.close();
+});
+
+beforeEach(async () => {
+  await gateway.reset();
+  firebaseAnalytics.clear();
+});
+
+function renderLogin(...args: Parameters<typeof useLogin>) {
+  return renderHook(() => useLogin(...args), { wrapper: withQueryClient(createQueryClient()) });
+}
+
+async function lastLoginBody(): Promise<Record<string, unknown>> {
+  const logins = (await gateway.requests()).filter(
+    (request) => request.path === '/v3/Account/login',
+  );
+  const body = logins.at(-1)?.body;
+  if (typeof body !== 'object' || body === null) throw new Error('no login reached the gateway');
+  return body as Record<string, unknown>;
+}
+
+describe('useLogin', () => {
+  test('without arguments the body holds empty account and device ids, no attribution id, in order', async () => {
+    const { result } = renderLogin();
+
+    await act(() => result.current.login());
+
+    const body = await lastLoginBody();
+    expect(Object.keys(body)).toEqual([
+      'accountId',
+      'platform',
+      'deviceId',
+      'shopName',
+      'timestampIso',
+      'homeName',
+      'query',
+    ]);
+    expect(body).toEqual({
+      accountId: '',
+      platform: 'android',
+      deviceId: '',
+      shopName: 'default',
+      timestampIso: expect.stringMatching(LOCAL_STAMP),
+      homeName: 'default3',
+      query: QUERY,
+    });
+  });
+
+  test.each([
+    [
+      'the start-up login',
+      ['acc-1', 'push-1', 'af-1'],
+      undefined,
+      [
+        'appsflyer_id',
+        'accountId',
+        'platform',
+        'deviceId',
+        'shopName',
+        'timestampIso',
+        'homeName',
+        'query',
+      ],
+      { appsflyer_id: 'af-1', accountId: 'acc-1', deviceId: 'push-1' },
+    ],
+    [
+      'a continue link, whose account id takes the same place',
+      ['acc-1', 'push-1', 'af-1'],
+      { accountId: 'acc-from-link' },
+      [
+        'appsflyer_id',
+        'accountId',
+        'platform',
+        'deviceId',
+        'shopName',
+        'timestampIso',
+        'homeName',
+        'query',
+      ],
+      { appsflyer_id: 'af-1', accountId: 'acc-from-link', deviceId: 'push-1' },
+    ],
+    [
+      'a new guest after sign-out, whose attribution id comes last',
+      [],
+      { accountId: '', deviceId: 'push-2', appsflyer_id: 'af-2' },
+      [
+        'accountId',
+        'platform',
+        'deviceId',
+        'shopName',
+        'timestampIso',
+        'homeName',
+        'query',
+        'appsflyer_id',
+      ],
+      { accountId: '', deviceId: 'push-2', appsflyer_id: 'af-2' },
+    ],
+    [
+      'an external identity, added at the end',
+      [''],
+      { provider: { provider: 'Google', idToken: 'google-subject-1' } },
+      [
+        'accountId',
+        'platform',
+        'deviceId',
+        'shopName',
+        'timestampIso',
+        'homeName',
+        'query',
+        'provider',
+      ],
+      {
+        accountId: '',
+        deviceId: '',
+        provider: { provider: 'Google', idToken: 'google-subject-1' },
+      },
+    ],
+  ] as const)('%s sends the fields in their order', async (_caller, args, extra, keys, values) => {
+    const { result } = renderLogin(...args);
+
+    await act(() => result.current.login(extra));
+
+    const body = await lastLoginBody();
+    expect(Object.keys(body)).toEqual(keys);
+    expect(body).toMatchObject(values);
+  });
+
+  test('the answer is in the state tree when the success handler runs; the user id is the answer’s account', async () => {
+    const { result } = renderLogin('');
+    const seen: { handlerAccount: unknown; treeAccount: string | null | undefined }[] = [];
+
+    await act(() =>
+      result.current.login(undefined, (answer) => {
+        const auth = (answer as { auth?: { accountId?: unknown } }).auth;
+        seen.push({ handlerAccount: auth?.accountId, treeAccount: _Storage.auth.accountId });
+      }),
+    );
+
+    expect(seen).toHaveLength(1);
+    const [{ handlerAccount, treeAccount }] = seen as [(typeof seen)[number]];
+    expect(typeof handlerAccount).toBe('string');
+    expect(treeAccount).toBe(handlerAccount);
+    expect(firebaseAnalytics.userId).toBe(handlerAccount);
+  });
+
+  test.each([
+    ['names the user by the account id logged in with', 'acc-kept', 'acc-kept'],
+    ['names no user when that id is empty', '', null],
+  ])('an answer without auth %s', async (_case, accountId, userId) => {
+    await gateway.setFaults([{ path: '/v3/Account/login', status: 200, body: {} }]);
+    const { result } = renderLogin(accountId);
+
+    await act(() => result.current.login());
+
+    expect(firebaseAnalytics.userId).toBe(userId);
+  });
+
+  test('a failed call rejects with its error, skips the handler and names no user', async () => {
+    await gateway.setFaults([{ path: '/v3/Account/login', status: 500 }]);
+    const { result } = renderLogin('acc-1');
+    const onSuccess = jest.fn();
+
+    let failure: unknown;
+    await act(async () => {
+      failure = await result.current.login(undefined, onSuccess).then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+    });
+
+    expect(failure).toBeDefined();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(firebaseAnalytics.userId).toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+export { buildLoginBody, useLogin } from './useLogin';
+export type { LoginExtra, LoginSuccessHandler } from './useLogin';
