@@ -26,3 +26,11 @@ export async function timeAsync(work: () => unknown): Promise<number> {
   await work();
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
+
+/** Milliseconds that synchronous work takes. */
+export function time(work: () => void): number {
+  collectGarbage();
+  const start = process.hrtime.bigint();
+  work();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}

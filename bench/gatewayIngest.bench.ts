@@ -3,8 +3,7 @@ import type { MergedOptions } from 'openapi-fetch';
 import { createGatewayClient } from '../src/api/client';
 import { createDataStoreMiddleware } from '../src/api/middlewares/dataStoreMiddleware';
 import { applyAnswerToTree } from '../src/api/middlewares/responseKeys';
-import { createRecordingStore } from '../src/platform/fakes';
-import { createRootStore, restoreSnapshotData, type NewRootInstance } from '../src/store';
+import { appLikeRoot } from './appLikeRoot';
 import { median, timeAsync as time } from './benchTiming';
 import { makeHomeAnswer } from './homeAnswer';
 
@@ -20,14 +19,6 @@ import { makeHomeAnswer } from './homeAnswer';
 const WARM_UP_RUNS = 3;
 const RUNS = 15;
 const EPISODES_PER_SERIES = 7;
-
-/** An empty root as the app's: the action error logger and the snapshot's writer attached. */
-async function appLikeRoot(): Promise<{ root: NewRootInstance; stop: () => void }> {
-  const root = createRootStore();
-  const store = createRecordingStore();
-  const { unsubscribe } = await restoreSnapshotData(root, { storage: store, secure: store });
-  return { root, stop: unsubscribe };
-}
 
 const answerResponse = (body: string) =>
   new Response(body, {

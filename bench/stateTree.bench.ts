@@ -1,6 +1,7 @@
 import { applyAnswerToTree } from '../src/api/middlewares/responseKeys';
-import { createRecordingStore } from '../src/platform/fakes';
-import { createRootStore, restoreSnapshotData, type NewRootInstance } from '../src/store';
+import type { NewRootInstance } from '../src/store';
+import { appLikeRoot } from './appLikeRoot';
+import { median, time } from './benchTiming';
 import { makeHomeAnswer, type HomeAnswer } from './homeAnswer';
 import { PlainCopy } from './plainCopy';
 
@@ -14,49 +15,16 @@ import { PlainCopy } from './plainCopy';
 const WARM_UP_RUNS = 3;
 const RUNS = 15;
 const GOALS_MS = { first: 120, repeat: 40 };
+// Three kinds of 18 runs each: far beyond a unit test's time limit.
+const BENCH_TIMEOUT_MS = 300_000;
 
 // As the data-store middleware stores an answer: each key its own action, in table order.
 function applyAnswer(root: NewRootInstance, answer: HomeAnswer): void {
   applyAnswerToTree(root, answer);
 }
 
-// As the app's root: the action error logger (on by default) and the persisted snapshot's
-// listener, which writes its record on every change of the tree (here to memory).
-async function appLikeRoot(): Promise<{ root: NewRootInstance; stop: () => void }> {
-  const root = createRootStore();
-  const store = createRecordingStore();
-  const { unsubscribe } = await restoreSnapshotData(root, { storage: store, secure: store });
-  return { root, stop: unsubscribe };
-}
-
 function freshAnswer(answer: HomeAnswer): HomeAnswer {
   return JSON.parse(JSON.stringify(answer)) as HomeAnswer;
-}
-
-// Garbage left by the previous run is collected before each timed step, so that one step
-// does not pay for another's allocations.
-const collectGarbage: () => void = (() => {
-  try {
-    require('v8').setFlagsFromString('--expose_gc');
-    return require('vm').runInNewContext('gc') as () => void;
-  } catch {
-    return () => undefined;
-  }
-})();
-
-function time(work: () => void): number {
-  collectGarbage();
-  const start = process.hrtime.bigint();
-  work();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[middle] as number)
-    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
 }
 
 interface Timings {
@@ -116,56 +84,63 @@ const KINDS = {
   plain: plainRun,
 };
 
-test('state tree: a home answer of 200 series x 10 episodes', async () => {
-  const answer = makeHomeAnswer();
-  const figures = Object.fromEntries(
-    Object.keys(KINDS).map((kind) => [kind, { first: [], repeat: [], resolve: [] }]),
-  ) as unknown as Record<keyof typeof KINDS, Figures>;
-  // The kinds take turns run by run, so that a change of the machine's load hits them alike.
-  for (let run = 0; run < WARM_UP_RUNS + RUNS; run += 1) {
-    for (const [kind, measure] of Object.entries(KINDS) as [keyof typeof KINDS, typeof treeRun][]) {
-      const timings = await measure(answer);
-      if (run < WARM_UP_RUNS) continue;
-      for (const key of Object.keys(timings) as (keyof Timings)[])
-        figures[kind][key].push(timings[key]);
+test(
+  'state tree: a home answer of 200 series x 10 episodes',
+  async () => {
+    const answer = makeHomeAnswer();
+    const figures = Object.fromEntries(
+      Object.keys(KINDS).map((kind) => [kind, { first: [], repeat: [], resolve: [] }]),
+    ) as unknown as Record<keyof typeof KINDS, Figures>;
+    // The kinds take turns run by run, so that a change of the machine's load hits them alike.
+    for (let run = 0; run < WARM_UP_RUNS + RUNS; run += 1) {
+      for (const [kind, measure] of Object.entries(KINDS) as [
+        keyof typeof KINDS,
+        typeof treeRun,
+      ][]) {
+        const timings = await measure(answer);
+        if (run < WARM_UP_RUNS) continue;
+        for (const key of Object.keys(timings) as (keyof Timings)[])
+          figures[kind][key].push(timings[key]);
+      }
     }
-  }
 
-  const rows: [string, keyof Timings, number | undefined][] = [
-    ['first answer (empty tree)', 'first', GOALS_MS.first],
-    ['same answer again (filled tree)', 'repeat', GOALS_MS.repeat],
-    ['blocksWithResolvedSeries (20 blocks)', 'resolve', undefined],
-  ];
-  const column = (text: string, width: number) => text.padStart(width);
-  const lines = [
-    '',
-    `State tree benchmark: median of ${RUNS} runs after ${WARM_UP_RUNS} warm-up runs, in ms.`,
-    'tree: as in the tests (type checks on); release: the same without the type checks;',
-    'plain: a plain-object copy of the same records; ratios are to the plain copy.',
-    'figure'.padEnd(38) +
-      column('tree', 8) +
-      column('release', 9) +
-      column('plain', 8) +
-      column('tree/plain', 12) +
-      column('release/plain', 15) +
-      column('goal', 7),
-    ...rows.map(([label, key, goal]) => {
-      const tree = median(figures.tree[key]);
-      const release = median(figures.release[key]);
-      const plain = median(figures.plain[key]);
-      return (
-        label.padEnd(38) +
-        column(tree.toFixed(1), 8) +
-        column(release.toFixed(1), 9) +
-        column(plain.toFixed(2), 8) +
-        column(`${(tree / plain).toFixed(1)}x`, 12) +
-        column(`${(release / plain).toFixed(1)}x`, 15) +
-        column(goal === undefined ? '' : `<=${goal}`, 7)
-      );
-    }),
-    `tree, each run, first answer: ${figures.tree.first.map((ms) => ms.toFixed(0)).join(' ')}`,
-    `tree, each run, same answer again: ${figures.tree.repeat.map((ms) => ms.toFixed(0)).join(' ')}`,
-    '',
-  ];
-  process.stdout.write(lines.join('\n') + '\n');
-});
+    const rows: [string, keyof Timings, number | undefined][] = [
+      ['first answer (empty tree)', 'first', GOALS_MS.first],
+      ['same answer again (filled tree)', 'repeat', GOALS_MS.repeat],
+      ['blocksWithResolvedSeries (20 blocks)', 'resolve', undefined],
+    ];
+    const column = (text: string, width: number) => text.padStart(width);
+    const lines = [
+      '',
+      `State tree benchmark: median of ${RUNS} runs after ${WARM_UP_RUNS} warm-up runs, in ms.`,
+      'tree: as in the tests (type checks on); release: the same without the type checks;',
+      'plain: a plain-object copy of the same records; ratios are to the plain copy.',
+      'figure'.padEnd(38) +
+        column('tree', 8) +
+        column('release', 9) +
+        column('plain', 8) +
+        column('tree/plain', 12) +
+        column('release/plain', 15) +
+        column('goal', 7),
+      ...rows.map(([label, key, goal]) => {
+        const tree = median(figures.tree[key]);
+        const release = median(figures.release[key]);
+        const plain = median(figures.plain[key]);
+        return (
+          label.padEnd(38) +
+          column(tree.toFixed(1), 8) +
+          column(release.toFixed(1), 9) +
+          column(plain.toFixed(2), 8) +
+          column(`${(tree / plain).toFixed(1)}x`, 12) +
+          column(`${(release / plain).toFixed(1)}x`, 15) +
+          column(goal === undefined ? '' : `<=${goal}`, 7)
+        );
+      }),
+      `tree, each run, first answer: ${figures.tree.first.map((ms) => ms.toFixed(0)).join(' ')}`,
+      `tree, each run, same answer again: ${figures.tree.repeat.map((ms) => ms.toFixed(0)).join(' ')}`,
+      '',
+    ];
+    process.stdout.write(lines.join('\n') + '\n');
+  },
+  BENCH_TIMEOUT_MS,
+);
