@@ -64,9 +64,10 @@ export async function restoreSnapshotData(
 ): Promise<RestoredSnapshot> {
   const { storage, secure, writes } = { ...appStores, ...stores };
 
+  // Started inside a promise, so that a store that throws at once is a failed read too.
   const [recordRead, tokenRead] = await Promise.allSettled([
-    load(storage, SNAPSHOT_STORAGE_KEY),
-    secure.getItem(TOKEN_SECURE_ENTRY),
+    Promise.resolve().then(() => load(storage, SNAPSHOT_STORAGE_KEY)),
+    Promise.resolve().then(() => secure.getItem(TOKEN_SECURE_ENTRY)),
   ]);
   if (recordRead.status === 'rejected') {
     Logger.error(storageError(recordRead.reason), { storageKey: SNAPSHOT_STORAGE_KEY });
