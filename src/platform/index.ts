@@ -19,3 +19,4 @@ export * from './mediaVolume';
 export * from './networkType';
 export * from './networkState';
 export * from './deviceFacts';
+export * from './firebaseAnalytics';
