@@ -1,5 +1,5 @@
 // toFixed picks the tenth nearest to the quotient's exact double value and the upper one
-// at an exact half, which is the rounding the counters are specified with.
+// at an exact half: 1,250 reads 1.3K, while 1,150 (just below 1.15 as a double) reads 1.1K.
 function oneDecimal(quotient: number): string {
   return quotient.toFixed(1).replace(/\.0$/, '');
 }
