@@ -27,8 +27,8 @@ export const EpisodeModel = types
     /**
      * One video per content locale, in the order the gateway sent them. The first videos an
      * episode receives stay for the run, so each is kept as a frozen record of the video
-     * model rather than a live node: an answer of thousands of episodes then costs a third
-     * less to store.
+     * model rather than a live node: an answer of thousands of episodes then costs about a
+     * quarter less to store.
      */
     localizedVideos: types.map(types.frozen(EpisodeVideoContent)),
     /** Still frame shown while the video loads. */
