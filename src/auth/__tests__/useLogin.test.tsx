@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { startTestGateway } from '../../api/__tests__/support/devGateway';
 import type { TestGateway } from '../../api/__tests__/support/devGateway';
@@ -37,6 +37,21 @@ function renderLogin(...args: Parameters<typeof useLogin>) {
   return renderHook(() => useLogin(...args), { wrapper: withQueryClient(createQueryClient()) });
 }
 
+type LoginHook = ReturnType<typeof renderLogin>['result'];
+
+/** Runs one login to its end, and the mutation state after it; gives the rejection, if any. */
+async function runLogin(result: LoginHook, ...args: Parameters<LoginHook['current']['login']>) {
+  let failure: unknown;
+  await act(async () => {
+    failure = await result.current.login(...args).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+  });
+  await waitFor(() => expect(result.current.isSuccess || result.current.isError).toBe(true));
+  return failure;
+}
+
 async function lastLoginBody(): Promise<Record<string, unknown>> {
   const logins = (await gateway.requests()).filter(
     (request) => request.path === '/v3/Account/login',
@@ -50,7 +65,7 @@ describe('useLogin', () => {
   test('without arguments the body holds empty account and device ids, no attribution id, in order', async () => {
     const { result } = renderLogin();
 
-    await act(() => result.current.login());
+    expect(await runLogin(result)).toBeUndefined();
 
     const body = await lastLoginBody();
     expect(Object.keys(body)).toEqual([
@@ -145,7 +160,7 @@ describe('useLogin', () => {
   ] as const)('%s sends the fields in their order', async (_caller, args, extra, keys, values) => {
     const { result } = renderLogin(...args);
 
-    await act(() => result.current.login(extra));
+    expect(await runLogin(result, extra)).toBeUndefined();
 
     const body = await lastLoginBody();
     expect(Object.keys(body)).toEqual(keys);
@@ -156,12 +171,10 @@ describe('useLogin', () => {
     const { result } = renderLogin('');
     const seen: { handlerAccount: unknown; treeAccount: string | null | undefined }[] = [];
 
-    await act(() =>
-      result.current.login(undefined, (answer) => {
-        const auth = (answer as { auth?: { accountId?: unknown } }).auth;
-        seen.push({ handlerAccount: auth?.accountId, treeAccount: _Storage.auth.accountId });
-      }),
-    );
+    await runLogin(result, undefined, (answer) => {
+      const auth = (answer as { auth?: { accountId?: unknown } }).auth;
+      seen.push({ handlerAccount: auth?.accountId, treeAccount: _Storage.auth.accountId });
+    });
 
     expect(seen).toHaveLength(1);
     const [{ handlerAccount, treeAccount }] = seen as [(typeof seen)[number]];
@@ -177,7 +190,7 @@ describe('useLogin', () => {
     await gateway.setFaults([{ path: '/v3/Account/login', status: 200, body: {} }]);
     const { result } = renderLogin(accountId);
 
-    await act(() => result.current.login());
+    expect(await runLogin(result)).toBeUndefined();
 
     expect(firebaseAnalytics.userId).toBe(userId);
   });
@@ -187,15 +200,9 @@ describe('useLogin', () => {
     const { result } = renderLogin('acc-1');
     const onSuccess = jest.fn();
 
-    let failure: unknown;
-    await act(async () => {
-      failure = await result.current.login(undefined, onSuccess).then(
-        () => undefined,
-        (error: unknown) => error,
-      );
-    });
+    const failure = await runLogin(result, undefined, onSuccess);
 
-    expect(failure).toBeDefined();
+    expect(failure).toEqual({ error: 'injected_fault', message: 'fault set by a test' });
     expect(onSuccess).not.toHaveBeenCalled();
     expect(firebaseAnalytics.userId).toBeNull();
   });
