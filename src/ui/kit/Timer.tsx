@@ -1,10 +1,8 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import type { Ref } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Text } from './Text';
-import { FONT_FAMILY } from './theme';
+import { CountdownText } from './CountdownText';
 import { useCountdownTimer } from './useCountdownTimer';
 import type { CountdownHandle } from './useCountdownTimer';
 
@@ -21,21 +19,6 @@ export interface TimerProps {
 export function Timer({ seconds, style, onEnd, timeFormat, ref, testID }: TimerProps) {
   const remaining = useCountdownTimer(seconds, onEnd, ref);
   return (
-    <Text
-      testID={testID}
-      text={timeFormat ? timeFormat(remaining) : String(remaining)}
-      style={[styles.text, style]}
-    />
+    <CountdownText testID={testID} remaining={remaining} timeFormat={timeFormat} style={style} />
   );
 }
-
-const styles = StyleSheet.create({
-  text: {
-    fontSize: 20,
-    lineHeight: 28,
-    color: '#FFFFFF',
-    fontWeight: '700',
-    fontFamily: FONT_FAMILY,
-    textAlign: 'center',
-  },
-});

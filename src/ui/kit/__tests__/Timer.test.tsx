@@ -93,15 +93,24 @@ describe('Timer of the UI kit', () => {
     expect(shown()).toBe('2');
   });
 
-  test('shows the caller’s format of the remaining number', () => {
+  test("shows the caller's format of the remaining number, in the timer look with the caller's style last", () => {
     render(
       <Timer
         testID="timer"
         seconds={65}
+        style={{ color: '#FF3788' }}
         timeFormat={(left) => `${Math.floor(left / 60)}m ${left % 60}s`}
       />,
     );
     expect(shown()).toBe('1m 5s');
+    expect(screen.getByTestId('timer')).toHaveStyle({
+      fontSize: 20,
+      lineHeight: 28,
+      fontWeight: '700',
+      fontFamily: 'Inter',
+      textAlign: 'center',
+      color: '#FF3788',
+    });
   });
 
   test('the count stops when the timer goes away', () => {
