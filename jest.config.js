@@ -1,6 +1,10 @@
 // Unit and component tests run under jest-expo's phone preset (it resolves platform
 // files as Android does). The development gateway has its own project so that its
 // tests run in plain Node.
+// Read when files are compiled (and by jest-expo's runtime): openapi-fetch needs React
+// Native's standard fetch, so every run gets it, however jest is started.
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+
 const esmPackages = [
   '.pnpm',
   'react-native',

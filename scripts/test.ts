@@ -3,7 +3,7 @@
  * export, and the browser tests. The last line adds up both runners.
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildWeb } from './buildWeb';
@@ -44,6 +44,7 @@ function e2eCounts(): { passed: number; failed: number } {
 
 function main(): number {
   rmSync(results, { recursive: true, force: true });
+  mkdirSync(results, { recursive: true });
   if (run('npx', ['tsc', '--noEmit', '-p', '.']) !== 0) {
     console.log('\nTypecheck failed.\nTests: 0 passed, 1 failed');
     return 1;

@@ -14,4 +14,9 @@ jest.mock('@react-native-community/netinfo', () =>
 // Sentry starts a timer when imported; the crash-reporter layer is the only user.
 jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
 
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => ({
+  ...require('react-native-reanimated/mock'),
+  // The mock leaves out the logger's set-up.
+  ReanimatedLogLevel: { debug: 1, info: 2, warn: 3, error: 4 },
+  configureReanimatedLogger: jest.fn(),
+}));

@@ -6,6 +6,7 @@ export * from './keyValueStore';
 export * from './secureStore';
 export * from './splashScreen';
 export * from './uuid';
+export * from './storeListing';
 export * from './push';
 export * from './attribution';
 export * from './socialSdk';

@@ -8,7 +8,9 @@ const DEFAULT_CHANNEL_ID = 'default';
 
 // Loaded on first use: the module registers a token listener as soon as it is imported, which
 // nothing but the push set-up should cause.
-const notifications = () => import('expo-notifications');
+const notifications = async (): Promise<typeof import('expo-notifications')> =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded lazily on purpose
+  require('expo-notifications');
 
 function toStatus(status: string): PushPermissionStatus {
   return status === 'granted' || status === 'denied' ? status : 'undetermined';
