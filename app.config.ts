@@ -44,7 +44,6 @@ const config: ExpoConfig = {
     facebookAppId: env('FACEBOOK_APP_ID'),
     googleWebClientId: env('GOOGLE_WEB_CLIENT_ID'),
     androidPackage: ANDROID_PACKAGE,
-    testHooks: env('TEST_HOOKS') === '1' || env('TEST_HOOKS') === 'true',
   },
 };
 

@@ -10,9 +10,11 @@ export function buildWeb(options: { test: boolean }): void {
   const root = path.resolve(__dirname, '..');
   const outDir = options.test ? 'dist-test' : 'dist';
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-  if (options.test) {
-    env.TEST_HOOKS = '1';
+  if (options.test || env.TEST_HOOKS === '1') {
+    // Read where the bundle is built: test-only injectors and screens exist in this bundle alone.
     env.EXPO_PUBLIC_TEST_HOOKS = '1';
+  }
+  if (options.test) {
     env.GATEWAY_URL = '';
     env.STAGING_GATEWAY_URL = '';
     env.IMAGE_CDN_HOST = env.IMAGE_CDN_HOST ?? '127.0.0.1';

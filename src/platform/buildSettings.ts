@@ -16,8 +16,6 @@ export interface BuildSettings {
   facebookAppId: string;
   googleWebClientId: string;
   androidPackage: string;
-  /** True only in the test export: test-only injectors and screens exist there. */
-  testHooks: boolean;
 }
 
 const extra: Record<string, unknown> = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
@@ -41,7 +39,6 @@ export const buildSettings: BuildSettings = {
   facebookAppId: text('facebookAppId'),
   googleWebClientId: text('googleWebClientId'),
   androidPackage: text('androidPackage', 'com.dramabox.shorts'),
-  testHooks: extra.testHooks === true,
 };
 
 /** The app configuration's raw `extra` record, for settings read by name. */

@@ -1,4 +1,4 @@
-import { createTestHookChannel, createTestHooks } from '../testHooks';
+import { createTestHookChannel, createTestHooks } from '../testHooksInstall';
 
 describe('test-hook channels', () => {
   it('hold the latest value emitted while nobody listens and hand it out once', () => {

@@ -1,6 +1,6 @@
 // The browser twins read the test hooks, which exist only in the test export.
-jest.mock('../buildSettings', () => ({
-  buildSettings: { ...jest.requireActual('../buildSettings').buildSettings, testHooks: true },
+jest.mock('../testHooks', () => ({
+  testHookSources: jest.requireActual('../testHooksInstall').installTestHooks(),
 }));
 // Survives the module resets below, as the device's storage survives a restart.
 const mockStored = new Map<string, string>();
