@@ -6,3 +6,4 @@ export { Logger } from '../logger';
 export type { LogExtras, LogLevel } from '../logger';
 export { EToast, TOAST_CONFIG, TOAST_PARAMS } from '../../ui/toasts';
 export type { ToastKind, ToastParams } from '../../ui/toasts';
+export { logFBAnalyticsEvent, setFBAnalyticsUserId } from '../../analytics';
