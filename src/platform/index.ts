@@ -21,3 +21,4 @@ export * from './networkType';
 export * from './networkState';
 export * from './deviceFacts';
 export * from './firebaseAnalytics';
+export * from './fonts';

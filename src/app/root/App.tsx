@@ -11,6 +11,7 @@ import { AnalyticsProvider } from '../../analytics';
 import { queryClient } from '../../api';
 import { crashReporter, splashScreen } from '../../platform';
 import { DialogHost } from '../../services';
+import { loadAppFonts } from '../../ui/kit';
 import { StoreProvider } from '../../store';
 import {
   initializeAnimationLogger,
@@ -32,6 +33,8 @@ initializeDevInspector();
 initializeSentry();
 // Held until the start-up services have logged in; a failed hold is ignored.
 splashScreen.hold();
+// Texts draw in the system font until the app's own font has loaded.
+void loadAppFonts();
 
 function App() {
   return (

@@ -7,3 +7,4 @@ export * from './ToggleLabel';
 export type { CountdownHandle } from './useCountdownTimer';
 export { NoConnectionPortal, ShimmerSkeleton } from '../offline';
 export type { ShimmerSkeletonProps } from '../offline';
+export { loadAppFonts } from './appFonts';
