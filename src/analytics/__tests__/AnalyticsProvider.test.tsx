@@ -2,9 +2,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { setGatewayUrlOverride } from '../../api/gatewayUrl';
 import { createQueryClient } from '../../api/queryClient';
-import { startTestGateway, type TestGateway } from '../../api/__tests__/support/devGateway';
+import { installTestGateway } from '../../api/__tests__/support/devGateway';
 import { withQueryClient } from '../../api/__tests__/support/queryHarness';
 import { _Storage } from '../../store/root/storage';
 import { AnalyticsProvider } from '../AnalyticsProvider';
@@ -17,7 +16,7 @@ jest.mock('../../platform/uuid', () => ({
   uuid: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
 
-let gateway: TestGateway;
+const gateway = installTestGateway();
 let queryClient: QueryClient;
 let sendEvent: SendEvent = () => undefined;
 
@@ -40,23 +39,12 @@ function renderProvider() {
   );
 }
 
-const posted = async () => (await gateway.analytics()).events.map(({ event }) => event);
-
-beforeAll(async () => {
-  gateway = await startTestGateway();
-  setGatewayUrlOverride(gateway.url);
-});
-
-afterAll(async () => {
-  setGatewayUrlOverride(undefined);
-  await gateway.close();
-});
+const posted = async () => (await gateway.current.analytics()).events.map(({ event }) => event);
 
 beforeEach(async () => {
-  await gateway.reset();
   queryClient = createQueryClient();
   _Storage.auth.setNewAccountId(undefined);
-  _Storage.auth.setAuthData({ token: await gateway.guestToken(), ip: '10.0.0.1' });
+  _Storage.auth.setAuthData({ token: await gateway.current.guestToken(), ip: '10.0.0.1' });
 });
 
 afterEach(() => queryClient.clear());

@@ -3,29 +3,17 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { _Storage } from '../../store';
 import * as accessors from '../accessors';
-import { setGatewayUrlOverride } from '../gatewayUrl';
 import { createQueryClient } from '../queryClient';
-import { guestLoginBody, startTestGateway, type TestGateway } from './support/devGateway';
+import { guestLoginBody, installTestGateway } from './support/devGateway';
 import { withQueryClient } from './support/queryHarness';
 
-let gateway: TestGateway;
+const gateway = installTestGateway();
 let queryClient: QueryClient;
 
-beforeAll(async () => {
-  gateway = await startTestGateway();
-  setGatewayUrlOverride(gateway.url);
-});
-
-afterAll(async () => {
-  setGatewayUrlOverride(undefined);
-  await gateway.close();
-});
-
 beforeEach(async () => {
-  await gateway.reset();
   queryClient = createQueryClient();
   _Storage.auth.setNewAccountId(undefined);
-  _Storage.auth.setAuthData({ token: await gateway.guestToken() });
+  _Storage.auth.setAuthData({ token: await gateway.current.guestToken() });
 });
 
 afterEach(() => {
@@ -41,7 +29,7 @@ function renderWithCache<T>(hook: () => T) {
 
 /** The app's own calls (they carry the version headers) to a path, with that body if given. */
 async function callsTo(path: string, body?: unknown) {
-  const requests = await gateway.requests();
+  const requests = await gateway.current.requests();
   return requests.filter(
     (request) =>
       request.path === path &&
@@ -246,7 +234,7 @@ describe('the shared cache', () => {
 
 describe('failures', () => {
   it('a query that fails once is sent again and ends with the second answer', async () => {
-    await gateway.setFaults([{ path: QUERY, block: 'tags', status: 500, times: 1 }]);
+    await gateway.current.setFaults([{ path: QUERY, block: 'tags', status: 500, times: 1 }]);
     const { result } = renderWithCache(() => accessors.useTagsApi());
     await waitFor(() => expect(result.current.isSuccess).toBe(true), { timeout: 4000 });
     expect(result.current.data?.tags?.length).toBeGreaterThan(0);
@@ -254,7 +242,9 @@ describe('failures', () => {
   });
 
   it('a query that fails twice holds the failure with the error body', async () => {
-    await gateway.setFaults([{ path: QUERY, block: 'tags', status: 500, body: { error: 'down' } }]);
+    await gateway.current.setFaults([
+      { path: QUERY, block: 'tags', status: 500, body: { error: 'down' } },
+    ]);
     const { result } = renderWithCache(() => accessors.useTagsApi());
     await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 4000 });
     expect(result.current.error).toEqual({ error: 'down' });
@@ -263,7 +253,9 @@ describe('failures', () => {
   });
 
   it('a mutation that fails calls its failure handler and is not tried again', async () => {
-    await gateway.setFaults([{ path: '/v3/Account/rateus', status: 500, body: { error: 'nope' } }]);
+    await gateway.current.setFaults([
+      { path: '/v3/Account/rateus', status: 500, body: { error: 'nope' } },
+    ]);
     const onError = jest.fn();
     const { result } = renderWithCache(() => accessors.useRateUsApi());
     await act(async () => {
@@ -278,14 +270,14 @@ describe('failures', () => {
   });
 
   it('a query answered 204 holds null as its data', async () => {
-    await gateway.setFaults([{ path: QUERY, block: 'tags', status: 204 }]);
+    await gateway.current.setFaults([{ path: QUERY, block: 'tags', status: 204 }]);
     const { result } = renderWithCache(() => accessors.useTagsApi());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toBeNull();
   });
 
   it('a query whose user went away and was cancelled still fills the tree', async () => {
-    await gateway.setFaults([
+    await gateway.current.setFaults([
       {
         path: QUERY,
         block: 'episodes',

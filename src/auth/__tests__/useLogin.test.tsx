@@ -1,9 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { startTestGateway } from '../../api/__tests__/support/devGateway';
-import type { TestGateway } from '../../api/__tests__/support/devGateway';
+import { installTestGateway } from '../../api/__tests__/support/devGateway';
 import { withQueryClient } from '../../api/__tests__/support/queryHarness';
-import { setGatewayUrlOverride } from '../../api/gatewayUrl';
 import { createQueryClient } from '../../api/queryClient';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { _Storage } from '../../store';
@@ -16,20 +14,9 @@ const QUERY = {
   externalAuth: {},
 };
 
-let gateway: TestGateway;
-
-beforeAll(async () => {
-  gateway = await startTestGateway();
-  setGatewayUrlOverride(gateway.url);
-});
-
-afterAll(async () => {
-  setGatewayUrlOverride(undefined);
-  await gateway.close();
-});
+const gateway = installTestGateway();
 
 beforeEach(async () => {
-  await gateway.reset();
   firebaseAnalytics.clear();
 });
 
@@ -53,7 +40,7 @@ async function runLogin(result: LoginHook, ...args: Parameters<LoginHook['curren
 }
 
 async function lastLoginBody(): Promise<Record<string, unknown>> {
-  const logins = (await gateway.requests()).filter(
+  const logins = (await gateway.current.requests()).filter(
     (request) => request.path === '/v3/Account/login',
   );
   const body = logins.at(-1)?.body;
@@ -187,7 +174,7 @@ describe('useLogin', () => {
     ['names the user by the account id logged in with', 'acc-kept', 'acc-kept'],
     ['names no user when that id is empty', '', null],
   ])('an answer without auth %s', async (_case, accountId, userId) => {
-    await gateway.setFaults([{ path: '/v3/Account/login', status: 200, body: {} }]);
+    await gateway.current.setFaults([{ path: '/v3/Account/login', status: 200, body: {} }]);
     const { result } = renderLogin(accountId);
 
     expect(await runLogin(result)).toBeUndefined();
@@ -196,7 +183,7 @@ describe('useLogin', () => {
   });
 
   test('a failed call rejects with its error, skips the handler and names no user', async () => {
-    await gateway.setFaults([{ path: '/v3/Account/login', status: 500 }]);
+    await gateway.current.setFaults([{ path: '/v3/Account/login', status: 500 }]);
     const { result } = renderLogin('acc-1');
     const onSuccess = jest.fn();
 

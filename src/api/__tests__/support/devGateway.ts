@@ -1,4 +1,5 @@
 import { startGateway, type Fault, type Gateway } from '../../../../devgateway/server';
+import { setGatewayUrlOverride } from '../../gatewayUrl';
 
 export interface LoggedCall {
   method: string;
@@ -67,6 +68,31 @@ export async function startTestGateway(): Promise<TestGateway> {
         auth: { token: string };
       };
       return answer.auth.token;
+    },
+  };
+}
+
+/**
+ * One development gateway for the whole test file: started before the first test, the client
+ * pointed at it, reset before each test and closed after the last. Read it as `.current`.
+ */
+export function installTestGateway(): { readonly current: TestGateway } {
+  const holder: { current: TestGateway | null } = { current: null };
+  beforeAll(async () => {
+    holder.current = await startTestGateway();
+    setGatewayUrlOverride(holder.current.url);
+  });
+  afterAll(async () => {
+    setGatewayUrlOverride(undefined);
+    await holder.current?.close();
+  });
+  beforeEach(async () => {
+    await holder.current?.reset();
+  });
+  return {
+    get current() {
+      if (!holder.current) throw new Error('the test gateway is not started yet');
+      return holder.current;
     },
   };
 }

@@ -4,9 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
 import { _Storage } from '../../../store';
-import { setGatewayUrlOverride } from '../../gatewayUrl';
 import { createQueryClient } from '../../queryClient';
-import { startTestGateway, type TestGateway } from '../../__tests__/support/devGateway';
+import { installTestGateway } from '../../__tests__/support/devGateway';
 import { withQueryClient } from '../../__tests__/support/queryHarness';
 import { useExternalAuthData } from '../useExternalAuthData';
 import { useHomeData } from '../useHomeData';
@@ -14,29 +13,18 @@ import { useShowsByActorsData } from '../useShowsByActorsData';
 import { useShowsByTagsData } from '../useShowsByTagsData';
 import { useShowsSimilarData } from '../useShowsSimilarData';
 
-let gateway: TestGateway;
+const gateway = installTestGateway();
 let queryClient: QueryClient;
 
-beforeAll(async () => {
-  gateway = await startTestGateway();
-  setGatewayUrlOverride(gateway.url);
-});
-
-afterAll(async () => {
-  setGatewayUrlOverride(undefined);
-  await gateway.close();
-});
-
 beforeEach(async () => {
-  await gateway.reset();
   queryClient = createQueryClient();
-  _Storage.auth.setAuthData({ token: await gateway.guestToken() });
+  _Storage.auth.setAuthData({ token: await gateway.current.guestToken() });
 });
 
 afterEach(() => queryClient.clear());
 
 const queries = async () =>
-  (await gateway.requests()).filter((request) => request.path === '/v3/Query');
+  (await gateway.current.requests()).filter((request) => request.path === '/v3/Query');
 
 const renderWithCache = <T,>(hook: () => T) =>
   renderHook(hook, { wrapper: withQueryClient(queryClient) });
@@ -65,7 +53,7 @@ describe('home data', () => {
     );
     expect(await queries()).toHaveLength(1);
 
-    await gateway.setFaults([
+    await gateway.current.setFaults([
       {
         path: '/v3/Query',
         body: { home: { blocks: [{ type: 'top', title: 'Top', ident: 'top', series: [2, 1] }] } },
@@ -118,7 +106,7 @@ describe('related series', () => {
 
   it('puts the pinned actor first and asks for the ids of the given actors', async () => {
     const actors = [{ id: 2 }, { id: 4 }, { id: 9 }];
-    await gateway.setFaults([
+    await gateway.current.setFaults([
       {
         path: '/v3/Query',
         body: {
