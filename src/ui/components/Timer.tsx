@@ -1,9 +1,8 @@
 import React, { memo, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { useCountdownTimer, type CountdownTimerHandle } from '../hooks/useCountdownTimer';
-import { Text } from '../kit/Text';
+import { CountdownText } from '../kit/CountdownText';
 
 export interface TimerProps {
   seconds: number;
@@ -26,21 +25,11 @@ export const Timer = memo(function Timer({
 }: TimerProps) {
   const remaining = useCountdownTimer(seconds, onEnd, ref);
   return (
-    <Text
+    <CountdownText
       testID={testID ?? 'timer'}
-      text={timeFormat ? timeFormat(remaining) : String(remaining)}
-      style={[styles.text, style]}
+      remaining={remaining}
+      timeFormat={timeFormat}
+      style={style}
     />
   );
-});
-
-const styles = StyleSheet.create({
-  text: {
-    fontSize: 20,
-    lineHeight: 28,
-    color: '#FFFFFF',
-    fontWeight: '700',
-    fontFamily: 'Inter',
-    textAlign: 'center',
-  },
 });
