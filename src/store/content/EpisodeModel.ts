@@ -5,11 +5,11 @@ import { lookup } from '../wire/idKey';
 import { applyRecordToNode } from '../wire/writeChanges';
 import { applyEpisodeRecord, EMPTY_EPISODE } from './episodeRecord';
 import type { VideoData } from './videoRecord';
-import { EpisodeVideoContent } from './EpisodeVideoContent';
 
-// The map's values are frozen video records; the tree's typing of frozen values is loose.
-function videoOf(videos: { get(locale: string): unknown }, locale: string): VideoData | undefined {
-  return videos.get(locale) as VideoData | undefined;
+type VideosByLocale = Readonly<Record<string, VideoData>>;
+
+function videoOf(videos: VideosByLocale, locale: string): VideoData | undefined {
+  return Object.prototype.hasOwnProperty.call(videos, locale) ? videos[locale] : undefined;
 }
 
 export const EpisodeModel = types
@@ -26,11 +26,10 @@ export const EpisodeModel = types
     seriesId: types.optional(types.integer, EMPTY_EPISODE.seriesId),
     /**
      * One video per content locale, in the order the gateway sent them. The first videos an
-     * episode receives stay for the run, so each is kept as a frozen record of the video
-     * model rather than a live node: an answer of thousands of episodes then costs about a
-     * quarter less to store.
+     * episode receives stay for the run, so they are kept as one frozen record rather than
+     * live nodes: an answer of thousands of episodes then costs far less to store.
      */
-    localizedVideos: types.map(types.frozen(EpisodeVideoContent)),
+    localizedVideos: types.frozen<VideosByLocale>(EMPTY_EPISODE.localizedVideos),
     /** Still frame shown while the video loads. */
     capturedFrameUrl: types.maybeNull(types.string),
   })
@@ -44,14 +43,14 @@ export const EpisodeModel = types
     /** The locales whose video has a subtitle file. */
     get availableVideoLocales(): string[] {
       const locales: string[] = [];
-      for (const locale of self.localizedVideos.keys()) {
+      for (const locale of Object.keys(self.localizedVideos)) {
         if (videoOf(self.localizedVideos, locale)?.subtitlesUrl) locales.push(locale);
       }
       return locales;
     },
 
     get allVideoLocales(): string[] {
-      return Array.from(self.localizedVideos.keys());
+      return Object.keys(self.localizedVideos);
     },
 
     /** The video of a content locale, or nothing; there is no fallback to another locale. */

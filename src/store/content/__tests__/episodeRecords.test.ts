@@ -62,7 +62,7 @@ describe('applying episode records', () => {
         },
       },
     ]);
-    expect(getSnapshot(root.episodes.getById(4)!.localizedVideos)).toEqual({
+    expect(root.episodes.getById(4)!.localizedVideos).toEqual({
       'en-us': { videoUrl: 'v.m3u8', subtitlesUrl: '', capture: null },
       'es-es': { videoUrl: '', subtitlesUrl: 'es.srt', capture: null },
     });
