@@ -70,11 +70,15 @@ test('login analytics and tab presses reach the gateway in enriched batches of a
   page,
   gateway,
 }) => {
+  // The sender holds every event until an account is known: 24 presses made while the login
+  // answer is held back leave together once it arrives, as chunks of 20 and 4.
+  await gateway.controls({ faults: [{ path: LOGIN, delayMs: 6000, times: 1 }] });
   const login = waitForLogin(page);
   await openApp(page);
-  const { auth } = await login;
   const tabs = ['tab_explore', 'tab_my_list', 'tab_profile', 'tab_home'];
   for (let press = 0; press < 24; press += 1) await page.getByTestId(tabs[press % 4]!).click();
+  expect(await gateway.analytics()).toEqual([]);
+  const { auth } = await login;
 
   const records = await waitForEvents(
     gateway,
@@ -83,7 +87,8 @@ test('login analytics and tab presses reach the gateway in enriched batches of a
   expect(named(records, 'activity')).toHaveLength(1);
   const batchSizes = new Map(records.map((record) => [record.batch, record.batchSize]));
   for (const size of batchSizes.values()) expect(size).toBeLessThanOrEqual(20);
-  expect(Math.max(...batchSizes.values())).toBe(20);
+  const pressBatches = new Set(named(records, 'buttons').map((record) => record.batch));
+  expect([...pressBatches].map((batch) => batchSizes.get(batch)).sort()).toEqual([20, 4]);
 
   for (const { event } of records) {
     expect(Object.keys(event)).toEqual(EVENT_FIELDS);
