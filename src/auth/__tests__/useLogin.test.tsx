@@ -8,6 +8,17 @@ import { _Storage } from '../../store';
 import { useLogin } from '../useLogin';
 
 const LOCAL_STAMP = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}[+-]\d{2}:\d{2}$/;
+/** The fixed fields of every login body, in their order. */
+const BODY_FIELDS = [
+  'accountId',
+  'platform',
+  'deviceId',
+  'shopName',
+  'timestampIso',
+  'homeName',
+  'query',
+] as const;
+
 const QUERY = {
   home: { includeEntities: true },
   profile: { includeEntities: true },
@@ -55,15 +66,7 @@ describe('useLogin', () => {
     expect(await runLogin(result)).toBeUndefined();
 
     const body = await lastLoginBody();
-    expect(Object.keys(body)).toEqual([
-      'accountId',
-      'platform',
-      'deviceId',
-      'shopName',
-      'timestampIso',
-      'homeName',
-      'query',
-    ]);
+    expect(Object.keys(body)).toEqual(BODY_FIELDS);
     expect(body).toEqual({
       accountId: '',
       platform: 'android',
@@ -80,64 +83,28 @@ describe('useLogin', () => {
       'the start-up login',
       ['acc-1', 'push-1', 'af-1'],
       undefined,
-      [
-        'appsflyer_id',
-        'accountId',
-        'platform',
-        'deviceId',
-        'shopName',
-        'timestampIso',
-        'homeName',
-        'query',
-      ],
+      ['appsflyer_id', ...BODY_FIELDS],
       { appsflyer_id: 'af-1', accountId: 'acc-1', deviceId: 'push-1' },
     ],
     [
       'a continue link, whose account id takes the same place',
       ['acc-1', 'push-1', 'af-1'],
       { accountId: 'acc-from-link' },
-      [
-        'appsflyer_id',
-        'accountId',
-        'platform',
-        'deviceId',
-        'shopName',
-        'timestampIso',
-        'homeName',
-        'query',
-      ],
+      ['appsflyer_id', ...BODY_FIELDS],
       { appsflyer_id: 'af-1', accountId: 'acc-from-link', deviceId: 'push-1' },
     ],
     [
       'a new guest after sign-out, whose attribution id comes last',
       [],
       { accountId: '', deviceId: 'push-2', appsflyer_id: 'af-2' },
-      [
-        'accountId',
-        'platform',
-        'deviceId',
-        'shopName',
-        'timestampIso',
-        'homeName',
-        'query',
-        'appsflyer_id',
-      ],
+      [...BODY_FIELDS, 'appsflyer_id'],
       { accountId: '', deviceId: 'push-2', appsflyer_id: 'af-2' },
     ],
     [
       'an external identity, added at the end',
       [''],
       { provider: { provider: 'Google', idToken: 'google-subject-1' } },
-      [
-        'accountId',
-        'platform',
-        'deviceId',
-        'shopName',
-        'timestampIso',
-        'homeName',
-        'query',
-        'provider',
-      ],
+      [...BODY_FIELDS, 'provider'],
       {
         accountId: '',
         deviceId: '',
