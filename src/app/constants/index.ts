@@ -25,3 +25,12 @@ export {
 export type { LegalDocumentLinks } from './legalLinks';
 export { NAVIGATOR_ROUTE, ONBOARDING_ROUTE, PUBLIC_ROUTE } from './routes';
 export type { NavigatorRouteName, OnboardingRouteName, PublicRouteName } from './routes';
+export type {
+  BottomTabParamList,
+  OpenSourceParams,
+  RecommendationScreenParams,
+  RootRouteName,
+  RootStackParamList,
+  SeriesDetailsStackParamList,
+  ShowScreenParams,
+} from './routeParams';

@@ -18,7 +18,9 @@ function subscribe(listener: () => void) {
 
 const hooks = {
   navigate(name: string, params?: object) {
-    if (navigationRef.isReady()) navigationRef.navigate(name, params);
+    if (navigationRef.isReady()) {
+      (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+    }
   },
   goBack() {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

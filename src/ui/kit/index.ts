@@ -8,3 +8,4 @@ export type { CountdownHandle } from './useCountdownTimer';
 export { NoConnectionPortal, ShimmerSkeleton } from '../offline';
 export type { ShimmerSkeletonProps } from '../offline';
 export { loadAppFonts } from './appFonts';
+export { COLORS, FONTS, FONT_FAMILY, GREEN, GREY, OVERLAY, PINK, RED, YELLOW } from './theme';

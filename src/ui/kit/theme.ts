@@ -1,15 +1,86 @@
-/** The looks that recur across the kit. */
+/**
+ * The kit's colours and type. Views take their colours from here; the lint rule on colour
+ * literals keeps them in this one file.
+ */
+
+/** The grey scale of the app, lightest first. */
+export const GREY = {
+  50: '#FAFAFA',
+  100: '#F4F4F5',
+  300: '#D4D4D8',
+  400: '#A1A1AA',
+  500: '#71717A',
+  600: '#52525B',
+  700: '#3F3F46',
+  800: '#27272A',
+  900: '#18181B',
+} as const;
+
+/** The brand pinks, lightest first. */
+export const PINK = {
+  50: '#FEF1F7',
+  100: '#FDD0DF',
+  500: '#FF3788',
+  800: '#AD073B',
+} as const;
+
+export const GREEN = {
+  500: '#17C964',
+  700: '#0E793C',
+} as const;
+
+export const YELLOW = {
+  50: '#FEFCE8',
+  400: '#F7B750',
+  500: '#F5A524',
+  900: '#312107',
+} as const;
+
+export const RED = {
+  400: '#F87171',
+} as const;
+
+/** Black and white at the opacities the views lay over video and images. */
+export const OVERLAY = {
+  black30: '#0000004D',
+  black40: '#00000066',
+  black50: '#00000080',
+  black60: '#00000099',
+  black80: '#000000CC',
+  transparent: '#00000000',
+  white15: '#FFFFFF26',
+  white50: '#FFFFFF80',
+  grey700_40: '#3F3F4666',
+  grey300_40: '#D4D4D866',
+} as const;
+
+/** The looks that recur across the kit, by role. */
 export const COLORS = {
-  screen: '#18181B',
-  sheet: '#27272A',
-  chip: '#3F3F4666',
-  rule: '#FFFFFF26',
-  text: '#FAFAFA',
+  screen: GREY[900],
+  sheet: GREY[800],
+  chip: OVERLAY.grey700_40,
+  rule: OVERLAY.white15,
+  text: GREY[50],
   white: '#FFFFFF',
   black: '#000000',
-  secondaryText: '#A1A1AA',
-  accent: '#FF3788',
+  secondaryText: GREY[400],
+  mutedText: GREY[500],
+  accent: PINK[500],
   disabled: '#3A3A3A',
+  activeTint: '#ECEDEE',
+  inactiveTint: GREY[500],
 } as const;
 
 export const FONT_FAMILY = 'Inter';
+
+/**
+ * The Inter weights the views use. On web the family carries every weight and `fontWeight`
+ * picks one; the names stay for the native builds, which register each weight by name.
+ */
+export const FONTS = {
+  regular: { fontFamily: FONT_FAMILY, fontWeight: '400' },
+  medium: { fontFamily: FONT_FAMILY, fontWeight: '500' },
+  semiBold: { fontFamily: FONT_FAMILY, fontWeight: '600' },
+  bold: { fontFamily: FONT_FAMILY, fontWeight: '700' },
+  black: { fontFamily: FONT_FAMILY, fontWeight: '900' },
+} as const;
