@@ -4,3 +4,4 @@ export { DESIGN_HEIGHT, DESIGN_WIDTH, normalize } from './normalize';
 export type { Normalize } from './normalize';
 export { transformCloudflareImageUrl } from './transformCloudflareImageUrl';
 export type { ImageVariant } from './transformCloudflareImageUrl';
+export { PLACEHOLDER_POSTER } from './placeholderPoster';
