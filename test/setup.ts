@@ -20,3 +20,11 @@ jest.mock('react-native-reanimated', () => ({
   ReanimatedLogLevel: { debug: 1, info: 2, warn: 3, error: 4 },
   configureReanimatedLogger: jest.fn(),
 }));
+
+// The sign-in SDKs' native modules do not exist under jest; their layers get the recording fakes.
+jest.mock('../src/platform/googleSignIn', () => ({
+  googleSignIn: require('../src/platform/fakes/signInLayers').createFakeGoogleSignIn(),
+}));
+jest.mock('../src/platform/appleSignIn', () => ({
+  appleSignIn: require('../src/platform/fakes/signInLayers').createFakeAppleSignIn(),
+}));

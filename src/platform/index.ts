@@ -22,3 +22,7 @@ export * from './networkState';
 export * from './deviceFacts';
 export * from './firebaseAnalytics';
 export * from './fonts';
+export * from './googleSignIn';
+export * from './appleSignIn';
+export * from './facebookLogin';
+export type { DevIdentity, DevSignInOutcome } from './externalSignIn.types';
