@@ -1,2 +1,3 @@
 export { buildLoginBody, useLogin } from './useLogin';
 export type { LoginExtra, LoginSuccessHandler } from './useLogin';
+export { LoginAnswerError } from './LoginAnswerError';
