@@ -7,3 +7,11 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value.length > 0 ? value : undefined;
 }
+
+/**
+ * An empty map for keys read from outside: without a prototype, a key "__proto__" is an entry
+ * like any other instead of replacing the map's prototype.
+ */
+export function emptyRecordMap<T>(): Record<string, T> {
+  return Object.create(null) as Record<string, T>;
+}
