@@ -134,7 +134,7 @@ function matches(fault: Fault, path: string, body: unknown): boolean {
     ? path.startsWith(fault.path.slice(0, -1))
     : path === fault.path;
   if (!pathMatches) return false;
-  return fault.block === undefined || (isObject(body) && fault.block in body);
+  return fault.block === undefined || (isObject(body) && Object.hasOwn(body, fault.block));
 }
 
 /** The first fault for this request, counted as used. */

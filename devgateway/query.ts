@@ -256,7 +256,8 @@ export const QUERY_BLOCKS = Object.keys(BLOCKS);
 /** Answers every block the query names; an unknown block or a malformed one is a 400. */
 export function runQuery(view: View, query: JsonObject, answer = new Answer(view)): Answer {
   for (const [name, args] of Object.entries(query)) {
-    const block = BLOCKS[name];
+    // Own keys only: a block named like an inherited member ("__proto__", "valueOf") is unknown.
+    const block = Object.hasOwn(BLOCKS, name) ? BLOCKS[name] : undefined;
     if (!block) throw badRequest(`unknown query block ${name}`);
     block(answer, args === null || args === undefined ? {} : asObject(args, name), view);
   }

@@ -20,7 +20,7 @@ const IGNORED = [/Failed to load resource/];
 
 export const test = base.extend<Fixtures>({
   gateway: async ({}, use) => {
-    const server = await startGateway({ port: 0, staticDir: STATIC_DIR });
+    const server = await startGateway({ port: 0, staticDir: STATIC_DIR, testControls: true });
     await use(new GatewayClient(server.url));
     await server.close();
   },

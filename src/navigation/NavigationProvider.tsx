@@ -12,7 +12,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // Test export only; the condition is fixed when the bundle is built, so no other bundle carries it.
 const IconGallery: ComponentType | null =
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- left out of other bundles
-  process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? require('../icons/IconGallery').IconGallery : null;
+  __TEST_EXPORT__ ? require('../icons/IconGallery').IconGallery : null;
 
 const SCREEN_OPTIONS = { headerShown: false, navigationBarColor: '#000' } as const;
 
