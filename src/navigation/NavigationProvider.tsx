@@ -14,6 +14,12 @@ const IconGallery: ComponentType | null =
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- left out of other bundles
   __TEST_EXPORT__ ? require('../icons/IconGallery').IconGallery : null;
 
+const PlayerTestScreen: ComponentType | null =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- left out of other bundles
+      require('../screens/playerTest').PlayerTestScreen
+    : null;
+
 const SCREEN_OPTIONS = { headerShown: false, navigationBarColor: '#000' } as const;
 
 /** The root stack: the tabs first, every full-screen route above them. */
@@ -24,6 +30,7 @@ export function NavigationProvider() {
       <Stack.Screen name={PUBLIC_ROUTE.NETWORK_LOGGER} component={NetworkLoggerScreen} />
       <Stack.Screen name={PUBLIC_ROUTE.LANGUAGE_SCREEN} component={LanguageScreen} />
       {IconGallery ? <Stack.Screen name="ICON_GALLERY" component={IconGallery} /> : null}
+      {PlayerTestScreen ? <Stack.Screen name="PLAYER_TEST" component={PlayerTestScreen} /> : null}
     </Stack.Navigator>
   );
 }

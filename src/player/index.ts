@@ -16,3 +16,8 @@ export type { PlayButtonProps } from './PlayButton';
 export { Row } from './Row';
 export type { RowProps } from './Row';
 export { useShownUntilRunning } from './useShownUntilRunning';
+export { PlayerSlider, PLAYER_LABEL_THROTTLE_MS } from './PlayerSlider';
+export type { PlayerSliderProps } from './PlayerSlider';
+export { PlayerTime } from './PlayerTime';
+export type { PlayerTimeProps } from './PlayerTime';
+export { useSafeCallback } from './useSafeCallback';

@@ -42,6 +42,10 @@ export type RootStackParamList = {
   [PUBLIC_ROUTE.RECOMMENDATION_SCREEN]: RecommendationScreenParams;
   /** Test export only: every icon of the set, for screenshots. */
   ICON_GALLERY: undefined;
+  /** Test export only: one full-page player for the browser tests. */
+  PLAYER_TEST:
+    | { uri?: string; subtitlesUri?: string; capturedFrameUrl?: string; seriesId?: number }
+    | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -53,6 +53,7 @@ export const OVERLAY = {
   grey700_40: '#3F3F4666',
   grey300_40: '#D4D4D866',
   white10: '#FFFFFF1A',
+  white20: '#FFFFFF33',
 } as const;
 
 /** The looks that recur across the kit, by role. */
