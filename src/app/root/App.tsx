@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnalyticsProvider } from '../../analytics';
 import { queryClient } from '../../api';
+import { AppModalsStack } from '../../modals';
 import { crashReporter, splashScreen } from '../../platform';
 import { DialogHost } from '../../services';
 import { loadAppFonts } from '../../ui/kit';
@@ -48,6 +49,7 @@ function App() {
                   <PaperProvider>
                     <NavigationProvider />
                     <AppServices />
+                    <AppModalsStack />
                     {TestShellHooks ? <TestShellHooks /> : null}
                   </PaperProvider>
                 </AppProviders>
