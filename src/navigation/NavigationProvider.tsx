@@ -13,6 +13,12 @@ const IconGallery: ComponentType | null =
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- left out of other bundles
   process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? require('../icons/IconGallery').IconGallery : null;
 
+const SeriesOverlayPreview: ComponentType | null =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- left out of other bundles
+      require('../screens/series/SeriesOverlayPreview').SeriesOverlayPreview
+    : null;
+
 const SCREEN_OPTIONS = { headerShown: false, navigationBarColor: '#000' } as const;
 
 /** The root stack: the tabs first, every full-screen route above them. */
@@ -22,6 +28,9 @@ export function NavigationProvider() {
       <Stack.Screen name={NAVIGATOR_ROUTE.BOTTOM_TAB_STACK} component={BottomTabNavigator} />
       <Stack.Screen name={PUBLIC_ROUTE.LANGUAGE_SCREEN} component={LanguageScreen} />
       {IconGallery ? <Stack.Screen name="ICON_GALLERY" component={IconGallery} /> : null}
+      {SeriesOverlayPreview ? (
+        <Stack.Screen name="SERIES_OVERLAY_PREVIEW" component={SeriesOverlayPreview} />
+      ) : null}
     </Stack.Navigator>
   );
 }
