@@ -11,7 +11,8 @@ import { AnalyticsProvider } from '../../analytics';
 import { queryClient } from '../../api';
 import { AppModalsStack } from '../../modals';
 import { crashReporter, splashScreen } from '../../platform';
-import { DialogHost } from '../../services';
+import { AuthProvider } from '../../auth';
+import { DialogHost, NLProvider } from '../../services';
 import { loadAppFonts } from '../../ui/kit';
 import { StoreProvider } from '../../store';
 import {
@@ -46,12 +47,16 @@ function App() {
             <SafeAreaProvider>
               <AnalyticsProvider>
                 <AppProviders>
-                  <PaperProvider>
-                    <NavigationProvider />
-                    <AppServices />
-                    <AppModalsStack />
-                    {TestShellHooks ? <TestShellHooks /> : null}
-                  </PaperProvider>
+                  <NLProvider>
+                    <PaperProvider>
+                      <AuthProvider>
+                        <NavigationProvider />
+                        <AppServices />
+                        <AppModalsStack />
+                        {TestShellHooks ? <TestShellHooks /> : null}
+                      </AuthProvider>
+                    </PaperProvider>
+                  </NLProvider>
                 </AppProviders>
               </AnalyticsProvider>
               <DialogHost />
