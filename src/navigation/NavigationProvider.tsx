@@ -20,6 +20,12 @@ const PlayerTestScreen: ComponentType | null =
       require('../screens/playerTest').PlayerTestScreen
     : null;
 
+const SeriesOverlayPreview: ComponentType | null =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- left out of other bundles
+      require('../screens/series/SeriesOverlayPreview').SeriesOverlayPreview
+    : null;
+
 const SCREEN_OPTIONS = { headerShown: false, navigationBarColor: '#000' } as const;
 
 /** The root stack: the tabs first, every full-screen route above them. */
@@ -31,6 +37,9 @@ export function NavigationProvider() {
       <Stack.Screen name={PUBLIC_ROUTE.LANGUAGE_SCREEN} component={LanguageScreen} />
       {IconGallery ? <Stack.Screen name="ICON_GALLERY" component={IconGallery} /> : null}
       {PlayerTestScreen ? <Stack.Screen name="PLAYER_TEST" component={PlayerTestScreen} /> : null}
+      {SeriesOverlayPreview ? (
+        <Stack.Screen name="SERIES_OVERLAY_PREVIEW" component={SeriesOverlayPreview} />
+      ) : null}
     </Stack.Navigator>
   );
 }

@@ -46,6 +46,8 @@ export type RootStackParamList = {
   PLAYER_TEST:
     | { uri?: string; subtitlesUri?: string; capturedFrameUrl?: string; seriesId?: number }
     | undefined;
+  /** Test export only: one series' episode overlay without a player. */
+  SERIES_OVERLAY_PREVIEW: { id: number };
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnalyticsProvider } from '../../analytics';
 import { queryClient } from '../../api';
+import { AppModalsStack } from '../../modals';
 import { crashReporter, splashScreen } from '../../platform';
 import { AuthProvider } from '../../auth';
 import { DialogHost, NLProvider } from '../../services';
@@ -50,6 +51,7 @@ function App() {
                       <AuthProvider>
                         <NavigationProvider />
                         <AppServices />
+                        <AppModalsStack />
                         {TestShellHooks ? <TestShellHooks /> : null}
                       </AuthProvider>
                     </PaperProvider>

@@ -12,3 +12,4 @@ export type { SeriesInformationProps } from './SeriesInformation';
 export { SeriesPlayerButtons } from './SeriesPlayerButtons';
 export type { SeriesPlayerButtonsProps } from './SeriesPlayerButtons';
 export { useLikes } from './useLikes';
+export * from './videoSettings';
