@@ -1,0 +1,6 @@
+export {
+  createSeriesListViewModel,
+  positionOfEpisodeNumber,
+  SeriesListViewModel,
+} from './SeriesListViewModel';
+export type { SeriesListViewModelInstance } from './SeriesListViewModel';
