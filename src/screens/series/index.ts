@@ -4,3 +4,5 @@ export {
   SeriesListViewModel,
 } from './SeriesListViewModel';
 export type { SeriesListViewModelInstance } from './SeriesListViewModel';
+export { ComingSoonModal } from './ComingSoonModal';
+export type { ComingSoonContentProps } from './ComingSoonModal';
