@@ -6,3 +6,4 @@ export {
 export type { SeriesListViewModelInstance } from './SeriesListViewModel';
 export { ComingSoonModal } from './ComingSoonModal';
 export type { ComingSoonContentProps } from './ComingSoonModal';
+export * from './controller';
