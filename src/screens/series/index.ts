@@ -21,3 +21,8 @@ export type { SeriesListViewModelInstance } from './SeriesListViewModel';
 export { ComingSoonModal } from './ComingSoonModal';
 export type { ComingSoonContentProps } from './ComingSoonModal';
 export * from './controller';
+export { SeriesPlayer } from './SeriesPlayer';
+export type { SeriesPlayerProps } from './SeriesPlayer';
+export { PAGE_WINDOW_SIZE, PAGES_DRAWN_FIRST, SeriesList } from './SeriesList';
+export { SeriesScreen } from './SeriesScreen';
+export { PAGE_VISIBLE_PERCENT, usePageVisibility } from './usePageVisibility';

@@ -5,6 +5,8 @@ import type { PageHandle } from './pageHandle';
 export interface PlayerController {
   /** The handle of each mounted page, by position; a page that goes away clears its entry. */
   playersRefs: (PageHandle | undefined)[];
+  /** A page's handle as it publishes it, or null when its player goes away. */
+  setAt(position: number, handle: PageHandle | null): void;
   resetAll(): void;
   playAt(position: number): void;
   stopAt(position: number): void;
@@ -14,6 +16,9 @@ function createPlayerController(): PlayerController {
   const playersRefs: (PageHandle | undefined)[] = [];
   return {
     playersRefs,
+    setAt(position, handle) {
+      playersRefs[position] = handle ?? undefined;
+    },
     resetAll() {
       for (const handle of playersRefs) handle?.reset();
     },
