@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NAVIGATOR_ROUTE, PUBLIC_ROUTE } from '../app/constants';
 import { LanguageScreen } from '../screens/language';
 import { NetworkLoggerScreen } from '../screens/networkLogger';
+import { SeriesScreen } from '../screens/series';
 import BottomTabNavigator from './BottomTabNavigator';
 import type { RootStackParamList } from './types';
 
@@ -34,6 +35,7 @@ export function NavigationProvider() {
     <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name={NAVIGATOR_ROUTE.BOTTOM_TAB_STACK} component={BottomTabNavigator} />
       <Stack.Screen name={PUBLIC_ROUTE.NETWORK_LOGGER} component={NetworkLoggerScreen} />
+      <Stack.Screen name={PUBLIC_ROUTE.SHOW_SCREEN} component={SeriesScreen} />
       <Stack.Screen name={PUBLIC_ROUTE.LANGUAGE_SCREEN} component={LanguageScreen} />
       {IconGallery ? <Stack.Screen name="ICON_GALLERY" component={IconGallery} /> : null}
       {PlayerTestScreen ? <Stack.Screen name="PLAYER_TEST" component={PlayerTestScreen} /> : null}
