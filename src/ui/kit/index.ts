@@ -9,3 +9,4 @@ export { NoConnectionPortal, ShimmerSkeleton } from '../offline';
 export type { ShimmerSkeletonProps } from '../offline';
 export { loadAppFonts } from './appFonts';
 export { COLORS, FONTS, FONT_FAMILY, GREEN, GREY, OVERLAY, PINK, RED, YELLOW } from './theme';
+export { CHARTS } from './theme';
