@@ -1,1 +1,2 @@
 export * from './forceUpdate';
+export * from './popUpBanner';

@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AnalyticsProvider } from '../../analytics';
 import { queryClient } from '../../api';
 import { crashReporter, splashScreen } from '../../platform';
+import { PopUpBannerPortal } from '../../modals';
 import { DialogHost } from '../../services';
 import { loadAppFonts } from '../../ui/kit';
 import { StoreProvider } from '../../store';
@@ -48,6 +49,7 @@ function App() {
                   <PaperProvider>
                     <NavigationProvider />
                     <AppServices />
+                    <PopUpBannerPortal />
                     {TestShellHooks ? <TestShellHooks /> : null}
                   </PaperProvider>
                 </AppProviders>
