@@ -5,6 +5,7 @@ import { ScrollView, Text } from 'react-native';
 
 import { resetStorage } from '../../../services/__tests__/support/testStorage';
 import { _Storage } from '../../../store';
+import { captureTouchStart } from '../../../ui/hooks/__tests__/support/touchCapture';
 import { useRecordScreenActivity } from '../ScreenActivityContext';
 import { ScreenInactivityContainer } from '../ScreenInactivityContainer';
 import { usePopUpBannerTriggers } from '../usePopUpBannerTriggers';
@@ -123,15 +124,7 @@ describe('the idle trigger', () => {
 
   const touch = () =>
     act(() => {
-      const claimed = screen.getByTestId('screen').props.onStartShouldSetResponderCapture?.({
-        nativeEvent: { touches: [] },
-        touchHistory: {
-          touchBank: [],
-          numberActiveTouches: 1,
-          indexOfSingleActiveTouch: 0,
-          mostRecentTimeStamp: 0,
-        },
-      });
+      const claimed = captureTouchStart(screen.getByTestId('screen').props);
       // Only watching: the touch goes on to the views inside.
       expect(claimed).toBe(false);
     });
