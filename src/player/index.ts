@@ -16,3 +16,7 @@ export type { PlayButtonProps } from './PlayButton';
 export { Row } from './Row';
 export type { RowProps } from './Row';
 export { useShownUntilRunning } from './useShownUntilRunning';
+export { useCoverVideoPlayer } from './useCoverVideoPlayer';
+export { watchCoverVideoEnd } from './coverVideoEnd';
+export type { WatchCoverVideoEnd } from './coverVideoEnd.types';
+export { coverVideoSettings } from './coverVideoSettings';

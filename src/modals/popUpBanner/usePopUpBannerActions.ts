@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { ModalsNames, PUBLIC_ROUTE } from '../../app/common';
 import { getCurrentRouteName } from '../../app/navigationRef';
-import { navigateGlobally } from '../../services/navigateGlobally';
+import { navigateGlobally } from '../../services';
 import { _Storage, type SeriesInstance } from '../../store';
 
 /** Banner closed for the rest of the run, by either of its two ways out. */
