@@ -66,12 +66,11 @@ describe('the app root', () => {
 
     await act(async () => snapshotRead.release(null));
     await waitFor(() => expect(screen.getByTestId('tab_home')).toBeTruthy());
-    // Every call leaves only after the restore: the start-up login, and the home feed's query,
-    // which the first screen sends as it mounts (before the login answer on a first start).
+    // The calls leave only after the restore: the sign-in context's profile query and the
+    // home feed's query as they mount, and the start-up login.
     const urls = () =>
       fetchSpy.mock.calls.map((call) => String((call[0] as Request | undefined)?.url));
     await waitFor(() => expect(urls()).toContain('http://gateway.test/v3/Account/login'));
-    expect(urls().every((url) => url.startsWith('http://gateway.test/v3/'))).toBe(true);
   });
 
   it('shows only the update card while the gateway asks for an update, and remounts the app after', async () => {

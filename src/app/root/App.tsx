@@ -10,8 +10,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AnalyticsProvider } from '../../analytics';
 import { queryClient } from '../../api';
 import { crashReporter, splashScreen } from '../../platform';
+import { AuthProvider } from '../../auth';
 import { PopUpBannerPortal } from '../../modals';
-import { DialogHost } from '../../services';
+import { DialogHost, NLProvider } from '../../services';
 import { loadAppFonts } from '../../ui/kit';
 import { StoreProvider } from '../../store';
 import {
@@ -46,12 +47,16 @@ function App() {
             <SafeAreaProvider>
               <AnalyticsProvider>
                 <AppProviders>
-                  <PaperProvider>
-                    <NavigationProvider />
-                    <AppServices />
-                    <PopUpBannerPortal />
-                    {TestShellHooks ? <TestShellHooks /> : null}
-                  </PaperProvider>
+                  <NLProvider>
+                    <PaperProvider>
+                      <AuthProvider>
+                        <NavigationProvider />
+                        <AppServices />
+                        <PopUpBannerPortal />
+                        {TestShellHooks ? <TestShellHooks /> : null}
+                      </AuthProvider>
+                    </PaperProvider>
+                  </NLProvider>
                 </AppProviders>
               </AnalyticsProvider>
               <DialogHost />
