@@ -26,6 +26,12 @@ export type Controls = {
   forceUpdate: boolean;
   events2: JsonObject | null;
   faults: Fault[];
+  /** Home answers leave out their "popup" block, so that no banner covers the screen. */
+  dropPopupBlock: boolean;
+  /** Series ids every new account starts with as its history, the one watched last first. */
+  seedHistory: number[];
+  /** Each series' cover video gets an address of its own, though the clips are shared. */
+  distinctCovers: boolean;
 };
 
 export const DEFAULT_FEATURE_TOGGLES: FeatureToggle[] = [
@@ -41,6 +47,9 @@ export function defaultControls(overrides: Partial<Controls> = {}): Controls {
     forceUpdate: false,
     events2: null,
     faults: [],
+    dropPopupBlock: false,
+    seedHistory: [],
+    distinctCovers: false,
     ...overrides,
   };
 }
@@ -117,6 +126,17 @@ export function parseControls(value: unknown): Partial<Controls> {
         if (field !== null && !isObject(field))
           throw badRequest('events2 must be an object or null');
         update.events2 = field;
+        break;
+      case 'dropPopupBlock':
+      case 'distinctCovers':
+        if (typeof field !== 'boolean') throw badRequest(`${key} must be true or false`);
+        update[key] = field;
+        break;
+      case 'seedHistory':
+        if (!Array.isArray(field) || !field.every((id) => Number.isSafeInteger(id))) {
+          throw badRequest('seedHistory must be a list of series ids');
+        }
+        update.seedHistory = [...(field as number[])];
         break;
       case 'faults':
         if (!Array.isArray(field)) throw badRequest('faults must be a list');

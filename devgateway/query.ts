@@ -113,7 +113,10 @@ type Block = (answer: Answer, args: JsonObject, view: View) => void;
 
 function homeBlocks(view: View) {
   const locale = view.account.locale;
-  return HOME_BLOCKS.map((block) => {
+  const seeds = view.dropPopupBlock
+    ? HOME_BLOCKS.filter((block) => block.type !== 'popup')
+    : HOME_BLOCKS;
+  return seeds.map((block) => {
     const series =
       block.series === 'history'
         ? view.account.history

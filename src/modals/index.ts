@@ -1,2 +1,3 @@
 export * from './forceUpdate';
 export * from './appModals';
+export * from './popUpBanner';

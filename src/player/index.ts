@@ -21,3 +21,7 @@ export type { PlayerSliderProps } from './PlayerSlider';
 export { PlayerTime } from './PlayerTime';
 export type { PlayerTimeProps } from './PlayerTime';
 export { useSafeCallback } from './useSafeCallback';
+export { useCoverVideoPlayer } from './useCoverVideoPlayer';
+export { watchCoverVideoEnd } from './coverVideoEnd';
+export type { WatchCoverVideoEnd } from './coverVideoEnd.types';
+export { coverVideoSettings } from './coverVideoSettings';

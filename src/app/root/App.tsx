@@ -12,6 +12,7 @@ import { queryClient } from '../../api';
 import { AppModalsStack } from '../../modals';
 import { crashReporter, splashScreen } from '../../platform';
 import { AuthProvider } from '../../auth';
+import { PopUpBannerPortal } from '../../modals';
 import { DialogHost, NLProvider } from '../../services';
 import { loadAppFonts } from '../../ui/kit';
 import { StoreProvider } from '../../store';
@@ -52,6 +53,7 @@ function App() {
                         <NavigationProvider />
                         <AppServices />
                         <AppModalsStack />
+                        <PopUpBannerPortal />
                         {TestShellHooks ? <TestShellHooks /> : null}
                       </AuthProvider>
                     </PaperProvider>
