@@ -40,6 +40,7 @@ const viewOf = (ctx: CallContext, account: Account): View => ({
   account,
   store: ctx.state.store,
   startedAt: ctx.state.startedAt,
+  longExplore: ctx.state.controls.longExplore,
 });
 
 type Identity = {

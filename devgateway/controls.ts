@@ -26,6 +26,8 @@ export type Controls = {
   forceUpdate: boolean;
   events2: JsonObject | null;
   faults: Fault[];
+  /** The explore list holds every released episode (95 pairs) in place of the usual 8. */
+  longExplore: boolean;
 };
 
 export const DEFAULT_FEATURE_TOGGLES: FeatureToggle[] = [
@@ -41,6 +43,7 @@ export function defaultControls(overrides: Partial<Controls> = {}): Controls {
     forceUpdate: false,
     events2: null,
     faults: [],
+    longExplore: false,
     ...overrides,
   };
 }
@@ -112,6 +115,10 @@ export function parseControls(value: unknown): Partial<Controls> {
       case 'forceUpdate':
         if (typeof field !== 'boolean') throw badRequest('forceUpdate must be true or false');
         update.forceUpdate = field;
+        break;
+      case 'longExplore':
+        if (typeof field !== 'boolean') throw badRequest('longExplore must be true or false');
+        update.longExplore = field;
         break;
       case 'events2':
         if (field !== null && !isObject(field))

@@ -25,6 +25,8 @@ export type View = {
   store: AccountStore;
   /** Coming dates count from here. */
   startedAt: Date;
+  /** The explore list holds every released episode. */
+  longExplore?: boolean;
 };
 
 const DAY_MS = 86_400_000;
