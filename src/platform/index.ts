@@ -22,3 +22,20 @@ export * from './networkState';
 export * from './deviceFacts';
 export * from './firebaseAnalytics';
 export * from './fonts';
+export * from './videoPlayer';
+export * from './useVideoPlayer';
+export * from './videoPlayerSettings';
+export { livePlayerCount } from './videoPlayerCount';
+export type {
+  PlatformVideoPlayer,
+  StatusChangePayload,
+  TimeUpdatePayload,
+  VideoPlayerEventName,
+  VideoPlayerEvents,
+  VideoPlayerLayer,
+  VideoPlayerSettings,
+  VideoPlayerStatus,
+  VideoPlayerSubscription,
+  VideoSource,
+  VideoViewProps,
+} from './videoPlayer.types';

@@ -2,3 +2,4 @@ export * from './memoryStores';
 export * from './startupLayers';
 export * from './localeLayers';
 export * from './mediaAndNetwork';
+export * from './videoPlayer';
