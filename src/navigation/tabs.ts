@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { PUBLIC_ROUTE } from '../app/constants';
 import { ExploreIcon, HomeIcon, ListIcon, ProfileIcon } from '../icons';
 import { ExploreScreen } from '../screens/explore';
+import { ProfileScreen } from '../screens/profile';
 import { EmptyTabScreen } from './EmptyTabScreen';
 import type { BottomTabParamList } from './types';
 
@@ -40,7 +41,7 @@ export const TABS: readonly TabEntry[] = [
   {
     key: 'tab_profile',
     routeName: PUBLIC_ROUTE.PROFILE_SCREEN,
-    screen: EmptyTabScreen,
+    screen: ProfileScreen,
     titleKey: 'tabs:profile',
     Icon: ProfileIcon,
   },

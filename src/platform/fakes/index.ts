@@ -3,3 +3,4 @@ export * from './startupLayers';
 export * from './localeLayers';
 export * from './mediaAndNetwork';
 export * from './videoPlayer';
+export * from './signInLayers';
