@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { named, waitForEvents } from './support/analytics';
+import type { AnalyticsRecord } from './support/gatewayClient';
 import { expect, openApp, test } from './support/fixtures';
 
 const PAGE_HEIGHT = 844;
@@ -8,7 +9,7 @@ const PAGE_HEIGHT = 844;
 /** Each <video> of the page: whether it plays, and where its page stands against the screen. */
 const videos = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('video')].map((video) => ({
+    Array.from(document.querySelectorAll('video')).map((video) => ({
       playing: !video.paused && !video.ended && video.readyState > 2,
       top: Math.round(video.getBoundingClientRect().top),
       src: video.currentSrc,
@@ -29,7 +30,7 @@ const swipeTo = (page: Page, index: number) =>
         list.scrollTop = top;
         const started = performance.now();
         const check = () => {
-          const playing = [...document.querySelectorAll('video')].filter(
+          const playing = Array.from(document.querySelectorAll('video')).filter(
             (video) => !video.paused && !video.ended,
           );
           const at = playing[0]?.getBoundingClientRect().top;
@@ -71,14 +72,11 @@ test('the first page plays once it settles, a swipe plays the next, and leaving 
   await page.getByTestId('tab_explore').click();
   await expect.poll(async () => (await videos(page)).filter((v) => v.playing).length).toBe(1);
 
-  const records = await waitForEvents(
-    gateway,
-    (all) =>
-      named(all, 'show').filter((r) => r.event.event_detail?.['action'] === 'start').length >= 3,
-  );
-  const starts = named(records, 'show')
-    .map((record) => record.event.event_detail as Record<string, unknown>)
-    .filter((detail) => detail.action === 'start');
+  const startsIn = (all: AnalyticsRecord[]) =>
+    named(all, 'show')
+      .map((record) => record.event.event_detail as Record<string, unknown>)
+      .filter((detail) => detail.action === 'start');
+  const starts = startsIn(await waitForEvents(gateway, (all) => startsIn(all).length >= 3));
   expect(starts[0]).toMatchObject({
     player_name: 'explore',
     additional_params: expect.objectContaining({ open_source_screen: 'EXPLORE_SCREEN' }),
