@@ -32,6 +32,8 @@ export type Controls = {
   seedHistory: number[];
   /** Each series' cover video gets an address of its own, though the clips are shared. */
   distinctCovers: boolean;
+  /** The explore list holds every released episode (95 pairs) in place of the usual 8. */
+  longExplore: boolean;
 };
 
 export const DEFAULT_FEATURE_TOGGLES: FeatureToggle[] = [
@@ -50,6 +52,7 @@ export function defaultControls(overrides: Partial<Controls> = {}): Controls {
     dropPopupBlock: false,
     seedHistory: [],
     distinctCovers: false,
+    longExplore: false,
     ...overrides,
   };
 }
@@ -121,6 +124,10 @@ export function parseControls(value: unknown): Partial<Controls> {
       case 'forceUpdate':
         if (typeof field !== 'boolean') throw badRequest('forceUpdate must be true or false');
         update.forceUpdate = field;
+        break;
+      case 'longExplore':
+        if (typeof field !== 'boolean') throw badRequest('longExplore must be true or false');
+        update.longExplore = field;
         break;
       case 'events2':
         if (field !== null && !isObject(field))

@@ -177,14 +177,17 @@ const BLOCKS: Record<string, Block> = {
       answer.addActors(blocks.flatMap((block) => block.actors));
     }
   },
-  explore(answer, args) {
-    const items = EXPLORE_SERIES.map((seriesId) => ({
-      seriesId,
-      episodeId: episodeId(seriesId, 1),
-    }));
+  explore(answer, args, view) {
+    const items = view.longExplore
+      ? SERIES.flatMap((series) =>
+          releasedEpisodeIds(series).map((id) => ({ seriesId: series.id, episodeId: id })),
+        )
+      : EXPLORE_SERIES.map((seriesId) => ({ seriesId, episodeId: episodeId(seriesId, 1) }));
     answer.set('explore', items);
     if (optionalBoolean(args, 'includeEntities')) {
-      answer.addEntities(EXPLORE_SERIES).addEpisodes(items.map((item) => item.episodeId));
+      answer
+        .addEntities(new Set(items.map((item) => item.seriesId)))
+        .addEpisodes(items.map((item) => item.episodeId));
     }
   },
   episodes(answer, args) {
