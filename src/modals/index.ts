@@ -1,1 +1,3 @@
 export * from './forceUpdate';
+export * from './rateUs';
+export { ModalsManager } from './ModalsManager';

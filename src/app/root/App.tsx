@@ -12,6 +12,7 @@ import { queryClient } from '../../api';
 import { crashReporter, splashScreen } from '../../platform';
 import { DialogHost } from '../../services';
 import { loadAppFonts } from '../../ui/kit';
+import { ModalsManager } from '../../modals';
 import { StoreProvider } from '../../store';
 import {
   initializeAnimationLogger,
@@ -48,6 +49,7 @@ function App() {
                   <PaperProvider>
                     <NavigationProvider />
                     <AppServices />
+                    <ModalsManager />
                     {TestShellHooks ? <TestShellHooks /> : null}
                   </PaperProvider>
                 </AppProviders>

@@ -2,3 +2,5 @@ export * from './memoryStores';
 export * from './startupLayers';
 export * from './localeLayers';
 export * from './mediaAndNetwork';
+export * from './storeReview';
+export * from './deviceFacts';
