@@ -105,6 +105,7 @@ const RateUsSheet = observer(function RateUsSheet() {
               button_name="rate_us_send_feedback"
               modalName={ModalsNames.RATE_US}
               tx="rateUs:sendFeedback"
+              style={styles.send}
               onPress={() => void sheet.onSendFeedback()}
             />
           </Animated.View>
@@ -158,4 +159,5 @@ const styles = StyleSheet.create({
   chip: { width: 'auto', backgroundColor: OVERLAY.grey700_40, paddingHorizontal: 12, height: 32 },
   chipChosen: { backgroundColor: PINK[500] },
   chipText: { fontSize: 14 },
+  send: { height: 48 },
 });
