@@ -25,3 +25,6 @@ jest.mock('react-native-reanimated', () => ({
   ReanimatedLogLevel: { debug: 1, info: 2, warn: 3, error: 4 },
   configureReanimatedLogger: jest.fn(),
 }));
+
+// The device player cannot load here; every view gets the scriptable fake player layer.
+jest.mock('../src/platform/videoPlayer', () => require('../src/platform/fakes/videoPlayer').fakeVideoPlayerModule);

@@ -23,3 +23,20 @@ export * from './deviceFacts';
 export * from './storeReview';
 export * from './firebaseAnalytics';
 export * from './fonts';
+export * from './videoPlayer';
+export * from './useVideoPlayer';
+export * from './videoPlayerSettings';
+export { livePlayerCount } from './videoPlayerCount';
+export type {
+  PlatformVideoPlayer,
+  StatusChangePayload,
+  TimeUpdatePayload,
+  VideoPlayerEventName,
+  VideoPlayerEvents,
+  VideoPlayerLayer,
+  VideoPlayerSettings,
+  VideoPlayerStatus,
+  VideoPlayerSubscription,
+  VideoSource,
+  VideoViewProps,
+} from './videoPlayer.types';

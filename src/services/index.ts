@@ -22,3 +22,4 @@ export type { DeepLinkSource } from './deepLinks/deepLinkSource';
 export { useHandleEventPopups } from './eventPopups/useHandleEventPopups';
 export { useFavoriteHandler } from './eventPopups/useFavoriteHandler';
 export { useSeriesData } from './eventPopups/useSeriesData';
+export { navigateGlobally } from './navigateGlobally';

@@ -4,3 +4,4 @@ export * from './localeLayers';
 export * from './mediaAndNetwork';
 export * from './storeReview';
 export * from './deviceFacts';
+export * from './videoPlayer';

@@ -52,6 +52,7 @@ export const OVERLAY = {
   white50: '#FFFFFF80',
   grey700_40: '#3F3F4666',
   grey300_40: '#D4D4D866',
+  white10: '#FFFFFF1A',
 } as const;
 
 /** The looks that recur across the kit, by role. */

@@ -1,0 +1,177 @@
+import 'expo-modules-core';
+
+import VideoPlayerWeb from 'expo-video/build/VideoPlayer.web';
+import { VideoView as WebVideoElementView } from 'expo-video/build/VideoView.web';
+import React from 'react';
+
+import { livePlayerCount } from './videoPlayerCount';
+import { applyVideoPlayerSettings } from './videoPlayerSettings';
+import type {
+  PlatformVideoPlayer,
+  VideoPlayerLayer,
+  VideoSource,
+  VideoViewProps,
+} from './videoPlayer.types';
+
+/** A frame of the current position is decoded (`HTMLMediaElement.HAVE_CURRENT_DATA`). */
+const HAVE_CURRENT_DATA = 2;
+
+const ownerOf = new WeakMap<HTMLVideoElement, MendedWebPlayer>();
+
+/**
+ * A browser's `play()` returns a promise that rejects when a pause interrupts it (an abort, which
+ * would surface as an uncaught page error) or when autoplay is refused. Every call on the element,
+ * ours or the library's, gets a handler; a refusal is told to the player that owns the element.
+ */
+function guardPlay(video: HTMLVideoElement) {
+  if (ownerOf.has(video)) return;
+  const play = video.play.bind(video);
+  video.play = () => {
+    const attempt = play();
+    attempt?.catch((error: unknown) => {
+      if (error instanceof Error && error.name === 'NotAllowedError') ownerOf.get(video)?.refused();
+    });
+    return attempt;
+  };
+}
+
+/**
+ * The library's web player, mended: a start position set before any `<video>` is mounted is
+ * kept for the first one; `replace()` keeps the paused state; an unknown length reads 0; time
+ * updates begin once a frame is there; `release()` stops the timer and ends the player.
+ */
+class MendedWebPlayer extends VideoPlayerWeb {
+  private pendingPosition: number | null = null;
+  private updateTimer: ReturnType<typeof setInterval> | null = null;
+  private isReleased = false;
+
+  constructor(source: VideoSource) {
+    super(source);
+    livePlayerCount.added();
+  }
+
+  override get currentTime(): number {
+    return this._mountedVideos.size > 0 ? super.currentTime : (this.pendingPosition ?? 0);
+  }
+
+  override set currentTime(seconds: number) {
+    if (this._mountedVideos.size === 0) {
+      this.pendingPosition = seconds;
+      return;
+    }
+    super.currentTime = seconds;
+  }
+
+  override get duration(): number {
+    const seconds = super.duration;
+    return Number.isNaN(seconds) ? 0 : seconds;
+  }
+
+  override get timeUpdateEventInterval(): number {
+    return this._timeUpdateEventInterval;
+  }
+
+  override set timeUpdateEventInterval(seconds: number) {
+    this._timeUpdateEventInterval = seconds;
+    this.stopUpdates();
+    if (this.isReleased || seconds <= 0) return;
+    this.emitTimeUpdate();
+    this.updateTimer = setInterval(() => this.emitTimeUpdate(), seconds * 1000);
+  }
+
+  override mountVideoView(video: HTMLVideoElement): void {
+    guardPlay(video);
+    ownerOf.set(video, this);
+    const isFirst = this._mountedVideos.size === 0;
+    super.mountVideoView(video);
+    if (isFirst && this.pendingPosition !== null) {
+      video.currentTime = this.pendingPosition;
+      this.pendingPosition = null;
+    }
+  }
+
+  override unmountVideoView(video: HTMLVideoElement): void {
+    super.unmountVideoView(video);
+    // A view that mounts later (one player shown by another view) resumes where this one was.
+    if (this._mountedVideos.size === 0) this.pendingPosition = video.currentTime;
+  }
+
+  override play(): void {
+    if (!this.isReleased) super.play();
+  }
+
+  override replay(): void {
+    if (!this.isReleased) super.replay();
+  }
+
+  override replace(source: VideoSource): void {
+    if (this.isReleased) return;
+    const keepPlaying = this.playing;
+    const uri = source.uri;
+    this._mountedVideos.forEach((video) => {
+      video.pause();
+      if (uri) {
+        video.setAttribute('src', uri);
+        video.load();
+        if (keepPlaying) video.play();
+      } else {
+        video.removeAttribute('src');
+        video.load();
+      }
+    });
+    this.previousSrc = this.src;
+    this.src = source;
+    this.playing = keepPlaying && uri !== '';
+  }
+
+  override release(): void {
+    if (this.isReleased) return;
+    this.isReleased = true;
+    this.stopUpdates();
+    this._timeUpdateEventInterval = 0;
+    this._mountedVideos.forEach((video) => video.pause());
+    livePlayerCount.released();
+    super.release();
+  }
+
+  /** Autoplay was refused: the player stays paused, ready for a play in answer to a tap. */
+  refused(): void {
+    this.playing = false;
+    (this as unknown as { emit(event: 'playRefused'): void }).emit('playRefused');
+  }
+
+  private stopUpdates() {
+    if (this.updateTimer !== null) clearInterval(this.updateTimer);
+    this.updateTimer = null;
+  }
+
+  private emitTimeUpdate() {
+    const [video] = this._mountedVideos;
+    // Before a frame is decoded the position is only the start position: no update reports it,
+    // so that overlays waiting for the video to run do not give way to an empty page.
+    if (!video || video.readyState < HAVE_CURRENT_DATA) return;
+    this.emit('timeUpdate', {
+      currentTime: this.currentTime,
+      currentLiveTimestamp: null,
+      currentOffsetFromLive: null,
+      bufferedPosition: this.bufferedPosition,
+    });
+  }
+}
+
+function VideoView({ player, nativeControls = false, ...view }: VideoViewProps) {
+  const inner = player as unknown as MendedWebPlayer;
+  return <WebVideoElementView player={inner} nativeControls={nativeControls} {...view} />;
+}
+
+export const videoPlayerLayer: VideoPlayerLayer = {
+  createVideoPlayer: (source, settings) =>
+    applyVideoPlayerSettings(
+      new MendedWebPlayer(source) as unknown as PlatformVideoPlayer,
+      settings,
+    ),
+  VideoView,
+};
+
+export const { createVideoPlayer } = videoPlayerLayer;
+export { VideoView };

@@ -1,0 +1,19 @@
+/** How many platform players exist and are not yet released; a released player leaks nothing. */
+let live = 0;
+
+export const livePlayerCount = {
+  added() {
+    live += 1;
+  },
+  released() {
+    live -= 1;
+  },
+  get current() {
+    return live;
+  },
+};
+
+// Test export only (fixed when the bundle is built): the browser tests read the count.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined') {
+  (window as unknown as { __liveVideoPlayers?: () => number }).__liveVideoPlayers = () => live;
+}

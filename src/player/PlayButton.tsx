@@ -1,0 +1,55 @@
+import React, { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { BigPlayIcon } from '../icons';
+import { AutoHide } from '../ui/components';
+import { COLORS, EventButton } from '../ui/kit';
+
+export const PLAY_BUTTON_NAME = 'play_button';
+const PLAY_BUTTON_SIZE = 128;
+const PLAY_BUTTON_PADDING = 16;
+const PLAY_BUTTON_OPACITY = 0.5;
+
+export interface PlayButtonProps {
+  isPlaying: SharedValue<boolean>;
+  onPress: () => void;
+  animationTrigger: SharedValue<number>;
+  isAutoHide: SharedValue<number>;
+}
+
+/** The central play button: fades with the controls; its disc hides while playing, its touch area stays. */
+export const PlayButton = memo(function PlayButton({
+  isPlaying,
+  onPress,
+  animationTrigger,
+  isAutoHide,
+}: PlayButtonProps) {
+  const discStyle = useAnimatedStyle(() => ({ opacity: isPlaying.value ? 0 : 1 }));
+  return (
+    <AutoHide animationTrigger={animationTrigger} isAutoHide={isAutoHide} testID="play-button-fade">
+      <EventButton button_name={PLAY_BUTTON_NAME} onPress={onPress} style={styles.button}>
+        <Animated.View style={[styles.disc, discStyle]} testID="play-button-disc">
+          <BigPlayIcon />
+        </Animated.View>
+      </EventButton>
+    </AutoHide>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: {
+    width: PLAY_BUTTON_SIZE,
+    height: PLAY_BUTTON_SIZE,
+    padding: PLAY_BUTTON_PADDING,
+    opacity: PLAY_BUTTON_OPACITY,
+  },
+  disc: {
+    flex: 1,
+    borderRadius: PLAY_BUTTON_SIZE / 2,
+    backgroundColor: COLORS.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

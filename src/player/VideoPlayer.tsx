@@ -1,0 +1,262 @@
+import React, {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+} from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { EMPTY_VIDEO_SOURCE, useVideoPlayer, VideoView } from '../platform';
+import type { PlatformVideoPlayer, VideoSource } from '../platform';
+import { AutoHide, CloseButton } from '../ui/components';
+import { LinearGradientOverlay } from '../ui/sheets';
+import { PlayButton } from './PlayButton';
+import { PlayerLoadingOverlay } from './PlayerLoadingOverlay';
+import { PlayerPreview } from './PlayerPreview';
+import { Row } from './Row';
+import { useVideoFrameSize } from './useVideoFrameSize';
+
+export const PLAYER_SHADE_HEIGHT = 120;
+const CLOSE_TOUCH_SIZE = 100;
+const REFUSED_CONTROLS_DELAY_MS = 100;
+
+export interface PlayOptions {
+  triggerAutoHide?: boolean;
+}
+
+/** What the owner of a `VideoPlayer` drives it with. */
+export interface VideoPlayerRef {
+  play(options?: PlayOptions): void;
+  stop(options?: PlayOptions): void;
+  reset(): void;
+  /** While cleared, `play` marks the view as playing but starts nothing. */
+  canPlaying: boolean;
+  getPlayer(): PlatformVideoPlayer;
+}
+
+type PositionCallback = (position: number, length: number) => void;
+
+export interface VideoPlayerProps {
+  source?: VideoSource;
+  subtitlesUri?: string;
+  capturedFrameUrl?: string;
+  width: number;
+  height: number;
+  isPlayerTime?: boolean;
+  isContentHide?: boolean;
+  shouldAutoplayOnView?: boolean;
+  showCloseBtn?: boolean;
+  closeBtnType?: 'close' | 'back';
+  containerStyle?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  sliderStyle?: StyleProp<ViewStyle>;
+  renderBottomContent?: React.ReactNode | (() => React.ReactNode);
+  onPlay?: PositionCallback;
+  onStop?: PositionCallback;
+  onClose?: PositionCallback;
+  onPlayToEnd?: () => void;
+  onTimeUpdate?: (position: number, length: number, bufferedPosition: number) => void;
+  onSlidingComplete?: (startPosition: number, endPosition: number, length: number) => void;
+}
+
+const flip = (value: number) => (value === 0 ? 1 : 0);
+
+/** The full-page player of one episode video, with its covers, tap layer and fading controls. */
+const VideoPlayerView = forwardRef<VideoPlayerRef, VideoPlayerProps>(
+  function VideoPlayer(props, ref) {
+    const {
+      source = EMPTY_VIDEO_SOURCE,
+      capturedFrameUrl,
+      width,
+      height,
+      isContentHide,
+      shouldAutoplayOnView,
+      showCloseBtn = true,
+      closeBtnType,
+      containerStyle,
+      contentStyle,
+      renderBottomContent,
+    } = props;
+    // Callbacks are read at the moment of the event, so that handlers passed down keep their identity.
+    const latest = useRef(props);
+    latest.current = props;
+
+    const player = useVideoPlayer(source, { autoplay: Boolean(shouldAutoplayOnView) });
+    const frame = useVideoFrameSize({ containerSize: { width, height } });
+    const { top } = useSafeAreaInsets();
+
+    const isPlaying = useSharedValue(Boolean(shouldAutoplayOnView));
+    const animationTrigger = useSharedValue(0);
+    const isAutoHide = useSharedValue(1);
+
+    const handle = useMemo<VideoPlayerRef>(() => {
+      const report = (callback?: PositionCallback) =>
+        callback?.(player.currentTime, player.duration);
+      const controlsFlash = (triggerAutoHide: boolean) => {
+        if (triggerAutoHide) animationTrigger.value = flip(animationTrigger.value);
+      };
+      const self: VideoPlayerRef = {
+        canPlaying: true,
+        play({ triggerAutoHide = true } = {}) {
+          isPlaying.value = true;
+          if (!self.canPlaying) return;
+          report(latest.current.onPlay);
+          player.play();
+          controlsFlash(triggerAutoHide);
+        },
+        stop({ triggerAutoHide = true } = {}) {
+          isPlaying.value = false;
+          report(latest.current.onStop);
+          player.pause();
+          controlsFlash(triggerAutoHide);
+        },
+        reset() {
+          player.replay();
+          self.stop();
+        },
+        getPlayer: () => player,
+      };
+      return self;
+    }, [player, isPlaying, animationTrigger]);
+
+    useImperativeHandle(ref, () => handle, [handle]);
+
+    useEffect(() => {
+      let refusalTimer: ReturnType<typeof setTimeout> | null = null;
+      const subscriptions = [
+        player.addListener('timeUpdate', ({ currentTime, bufferedPosition }) =>
+          latest.current.onTimeUpdate?.(currentTime, player.duration, bufferedPosition),
+        ),
+        player.addListener('playToEnd', () => latest.current.onPlayToEnd?.()),
+        // Refused autoplay (web): show the controls and the play icon, so that one tap starts it.
+        // The refusal comes before the next frame; flipping back at once would cancel the flip
+        // of play() unseen, so the controls flash in a little later.
+        player.addListener('playRefused', () => {
+          isPlaying.value = false;
+          isAutoHide.value = 0;
+          if (refusalTimer !== null) clearTimeout(refusalTimer);
+          refusalTimer = setTimeout(() => {
+            refusalTimer = null;
+            animationTrigger.value = flip(animationTrigger.value);
+          }, REFUSED_CONTROLS_DELAY_MS);
+        }),
+      ];
+      return () => {
+        subscriptions.forEach((subscription) => subscription.remove());
+        if (refusalTimer !== null) clearTimeout(refusalTimer);
+      };
+    }, [player, isPlaying, isAutoHide, animationTrigger]);
+
+    const toggle = useCallback(() => {
+      if (isPlaying.value) {
+        isAutoHide.value = 0;
+        handle.stop();
+      } else {
+        isAutoHide.value = 1;
+        handle.play();
+      }
+    }, [handle, isPlaying, isAutoHide]);
+
+    const onClose = useCallback(
+      () => latest.current.onClose?.(player.currentTime, player.duration),
+      [player],
+    );
+
+    const bottomContent =
+      typeof renderBottomContent === 'function' ? renderBottomContent() : renderBottomContent;
+
+    const controls = (
+      <>
+        <Row style={{ paddingTop: top }}>
+          {showCloseBtn ? (
+            <CloseButton
+              type={closeBtnType}
+              onPress={onClose}
+              style={styles.closeButton}
+              testID="player-close-button"
+            />
+          ) : null}
+        </Row>
+        <View style={styles.centre} pointerEvents="box-none">
+          <PlayButton
+            isPlaying={isPlaying}
+            onPress={toggle}
+            animationTrigger={animationTrigger}
+            isAutoHide={isAutoHide}
+          />
+        </View>
+        <View style={styles.bottom} pointerEvents="box-none">
+          {bottomContent}
+        </View>
+      </>
+    );
+
+    return (
+      <View style={[styles.page, { width, height }]} testID="video-player">
+        <VideoView
+          player={player}
+          style={{ width: frame.width, height: frame.height }}
+          contentFit="contain"
+          nativeControls={false}
+          testID="video-view"
+        />
+        <View style={[styles.layers, containerStyle]} pointerEvents="box-none">
+          <LinearGradientOverlay
+            topHeight={PLAYER_SHADE_HEIGHT}
+            bottomHeight={PLAYER_SHADE_HEIGHT}
+          />
+          <PlayerLoadingOverlay player={player} />
+          <Pressable style={styles.fill} onPress={toggle} testID="player-tap-layer" />
+          <PlayerPreview player={player} capturedFrameUrl={capturedFrameUrl} />
+          {isContentHide ? (
+            <AutoHide
+              animationTrigger={animationTrigger}
+              isAutoHide={isAutoHide}
+              style={StyleSheet.flatten([styles.controls, contentStyle])}
+              testID="player-controls"
+            >
+              {controls}
+            </AutoHide>
+          ) : (
+            <View
+              style={[styles.controls, { height }, contentStyle]}
+              pointerEvents="box-none"
+              testID="player-controls"
+            >
+              {controls}
+            </View>
+          )}
+        </View>
+      </View>
+    );
+  },
+);
+
+export const VideoPlayer = memo(VideoPlayerView);
+VideoPlayer.displayName = 'VideoPlayer';
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  layers: { ...StyleSheet.absoluteFill },
+  fill: { ...StyleSheet.absoluteFill },
+  controls: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'space-between',
+    // Where the controls draw nothing, touches reach the tap layer beneath them.
+    pointerEvents: 'box-none',
+  },
+  closeButton: {
+    width: CLOSE_TOUCH_SIZE,
+    height: CLOSE_TOUCH_SIZE,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  centre: { alignItems: 'center' },
+  bottom: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,18 @@
+export { VideoPlayer, PLAYER_SHADE_HEIGHT } from './VideoPlayer';
+export type { PlayOptions, VideoPlayerProps, VideoPlayerRef } from './VideoPlayer';
+export {
+  useVideoFrameSize,
+  videoFrameSize,
+  VERTICAL_VIDEO_RATIO,
+  VIDEO_FRAME_HEIGHT_FACTOR,
+} from './useVideoFrameSize';
+export type { FrameSize } from './useVideoFrameSize';
+export { PlayerLoadingOverlay } from './PlayerLoadingOverlay';
+export type { PlayerLoadingOverlayProps } from './PlayerLoadingOverlay';
+export { PlayerPreview } from './PlayerPreview';
+export type { PlayerPreviewProps } from './PlayerPreview';
+export { PlayButton, PLAY_BUTTON_NAME } from './PlayButton';
+export type { PlayButtonProps } from './PlayButton';
+export { Row } from './Row';
+export type { RowProps } from './Row';
+export { useShownUntilRunning } from './useShownUntilRunning';

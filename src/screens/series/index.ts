@@ -1,0 +1,14 @@
+export { LikesButton } from './LikesButton';
+export type { LikesButtonProps } from './LikesButton';
+export { MoreButton } from './MoreButton';
+export type { MoreButtonProps } from './MoreButton';
+export type { PlayerPosition } from './playerPosition';
+export { PosterAbout } from './PosterAbout';
+export type { PosterAboutProps } from './PosterAbout';
+export { SeriesContent } from './SeriesContent';
+export type { SeriesContentProps } from './SeriesContent';
+export { episodeCounter, SeriesInformation } from './SeriesInformation';
+export type { SeriesInformationProps } from './SeriesInformation';
+export { SeriesPlayerButtons } from './SeriesPlayerButtons';
+export type { SeriesPlayerButtonsProps } from './SeriesPlayerButtons';
+export { useLikes } from './useLikes';
