@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { PUBLIC_ROUTE } from '../app/constants';
 import { ExploreIcon, HomeIcon, ListIcon, ProfileIcon } from '../icons';
+import { ProfileScreen } from '../screens/profile';
 import { EmptyTabScreen } from './EmptyTabScreen';
 import type { BottomTabParamList } from './types';
 
@@ -39,7 +40,7 @@ export const TABS: readonly TabEntry[] = [
   {
     key: 'tab_profile',
     routeName: PUBLIC_ROUTE.PROFILE_SCREEN,
-    screen: EmptyTabScreen,
+    screen: ProfileScreen,
     titleKey: 'tabs:profile',
     Icon: ProfileIcon,
   },

@@ -40,3 +40,7 @@ export type {
   VideoSource,
   VideoViewProps,
 } from './videoPlayer.types';
+export * from './googleSignIn';
+export * from './appleSignIn';
+export * from './facebookLogin';
+export type { DevIdentity, DevSignInOutcome } from './externalSignIn.types';

@@ -10,7 +10,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AnalyticsProvider } from '../../analytics';
 import { queryClient } from '../../api';
 import { crashReporter, splashScreen } from '../../platform';
-import { DialogHost } from '../../services';
+import { AuthProvider } from '../../auth';
+import { DialogHost, NLProvider } from '../../services';
 import { loadAppFonts } from '../../ui/kit';
 import { ModalsManager } from '../../modals';
 import { StoreProvider } from '../../store';
@@ -46,12 +47,16 @@ function App() {
             <SafeAreaProvider>
               <AnalyticsProvider>
                 <AppProviders>
-                  <PaperProvider>
-                    <NavigationProvider />
-                    <AppServices />
-                    <ModalsManager />
-                    {TestShellHooks ? <TestShellHooks /> : null}
-                  </PaperProvider>
+                  <NLProvider>
+                    <PaperProvider>
+                      <AuthProvider>
+                        <NavigationProvider />
+                        <AppServices />
+                        <ModalsManager />
+                        {TestShellHooks ? <TestShellHooks /> : null}
+                      </AuthProvider>
+                    </PaperProvider>
+                  </NLProvider>
                 </AppProviders>
               </AnalyticsProvider>
               <DialogHost />

@@ -5,3 +5,4 @@ export * from './mediaAndNetwork';
 export * from './storeReview';
 export * from './deviceFacts';
 export * from './videoPlayer';
+export * from './signInLayers';

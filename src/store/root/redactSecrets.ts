@@ -1,7 +1,12 @@
 // Keys whose values are credentials: never written to a log.
 const SECRET_KEY = /token|password|secret|authorization|credential/i;
-const REDACTED = '[redacted]';
+export const REDACTED = '[redacted]';
 const DEPTH_LIMIT = 6;
+
+/** Whether a field or header of this name holds a credential. */
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEY.test(key);
+}
 
 /**
  * A copy of `value` for a log line with every credential replaced, and the credential

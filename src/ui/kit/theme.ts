@@ -85,3 +85,16 @@ export const FONTS = {
   bold: { fontFamily: FONT_FAMILY, fontWeight: '700' },
   black: { fontFamily: FONT_FAMILY, fontWeight: '900' },
 } as const;
+
+/** The provider buttons of the sign-in sheet and the sign-in page's ground. */
+export const SIGN_IN = {
+  googleBorder: '#D5D7DA',
+  googleLabel: '#414651',
+  page: '#0A0A0A',
+} as const;
+
+/** Icon tiles of the profile's rows. */
+export const TILE = {
+  language: '#17C96433',
+  neutral: OVERLAY.grey700_40,
+} as const;
