@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NAVIGATOR_ROUTE, PUBLIC_ROUTE } from '../app/constants';
 import { LanguageScreen } from '../screens/language';
 import { NetworkLoggerScreen } from '../screens/networkLogger';
+import { RecommendationScreen } from '../screens/recommendation';
 import BottomTabNavigator from './BottomTabNavigator';
 import type { RootStackParamList } from './types';
 
@@ -23,6 +24,7 @@ export function NavigationProvider() {
       <Stack.Screen name={NAVIGATOR_ROUTE.BOTTOM_TAB_STACK} component={BottomTabNavigator} />
       <Stack.Screen name={PUBLIC_ROUTE.NETWORK_LOGGER} component={NetworkLoggerScreen} />
       <Stack.Screen name={PUBLIC_ROUTE.LANGUAGE_SCREEN} component={LanguageScreen} />
+      <Stack.Screen name={PUBLIC_ROUTE.RECOMMENDATION_SCREEN} component={RecommendationScreen} />
       {IconGallery ? <Stack.Screen name="ICON_GALLERY" component={IconGallery} /> : null}
     </Stack.Navigator>
   );
