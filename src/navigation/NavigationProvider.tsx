@@ -5,6 +5,7 @@ import { NAVIGATOR_ROUTE, PUBLIC_ROUTE } from '../app/constants';
 import { LanguageScreen } from '../screens/language';
 import { NetworkLoggerScreen } from '../screens/networkLogger';
 import { SeriesScreen } from '../screens/series';
+import { RecommendationScreen } from '../screens/recommendation';
 import BottomTabNavigator from './BottomTabNavigator';
 import type { RootStackParamList } from './types';
 
@@ -37,6 +38,7 @@ export function NavigationProvider() {
       <Stack.Screen name={PUBLIC_ROUTE.NETWORK_LOGGER} component={NetworkLoggerScreen} />
       <Stack.Screen name={PUBLIC_ROUTE.SHOW_SCREEN} component={SeriesScreen} />
       <Stack.Screen name={PUBLIC_ROUTE.LANGUAGE_SCREEN} component={LanguageScreen} />
+      <Stack.Screen name={PUBLIC_ROUTE.RECOMMENDATION_SCREEN} component={RecommendationScreen} />
       {IconGallery ? <Stack.Screen name="ICON_GALLERY" component={IconGallery} /> : null}
       {PlayerTestScreen ? <Stack.Screen name="PLAYER_TEST" component={PlayerTestScreen} /> : null}
       {SeriesOverlayPreview ? (

@@ -15,6 +15,7 @@ import { AuthProvider } from '../../auth';
 import { PopUpBannerPortal } from '../../modals';
 import { DialogHost, NLProvider } from '../../services';
 import { loadAppFonts } from '../../ui/kit';
+import { ModalsManager } from '../../modals';
 import { StoreProvider } from '../../store';
 import {
   initializeAnimationLogger,
@@ -54,6 +55,7 @@ function App() {
                         <AppServices />
                         <AppModalsStack />
                         <PopUpBannerPortal />
+                        <ModalsManager />
                         {TestShellHooks ? <TestShellHooks /> : null}
                       </AuthProvider>
                     </PaperProvider>
