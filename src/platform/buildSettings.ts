@@ -38,7 +38,7 @@ export const buildSettings: BuildSettings = {
   appStoreId: text('appStoreId'),
   facebookAppId: text('facebookAppId'),
   googleWebClientId: text('googleWebClientId'),
-  androidPackage: text('androidPackage', 'com.dramabox.shorts'),
+  androidPackage: text('androidPackage', 'app.qelt.android'),
 };
 
 /** The app configuration's raw `extra` record, for settings read by name. */
