@@ -5,6 +5,7 @@ import { NAVIGATOR_ROUTE, PUBLIC_ROUTE } from '../app/constants';
 import { LanguageScreen } from '../screens/language';
 import BottomTabNavigator from './BottomTabNavigator';
 import type { RootStackParamList } from './types';
+import { COLORS } from '../ui/kit';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -13,7 +14,7 @@ const IconGallery: ComponentType | null =
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- left out of other bundles
   __TEST_EXPORT__ ? require('../icons/IconGallery').IconGallery : null;
 
-const SCREEN_OPTIONS = { headerShown: false, navigationBarColor: '#000' } as const;
+const SCREEN_OPTIONS = { headerShown: false, navigationBarColor: COLORS.black } as const;
 
 /** The root stack: the tabs first, every full-screen route above them. */
 export function NavigationProvider() {

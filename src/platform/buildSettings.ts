@@ -18,7 +18,10 @@ export interface BuildSettings {
   androidPackage: string;
 }
 
-const extra: Record<string, unknown> = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+const extra: Record<string, unknown> = (Constants.expoConfig?.extra ?? {}) as Record<
+  string,
+  unknown
+>;
 
 const text = (key: string, fallback = ''): string => {
   const value = extra[key];

@@ -1,10 +1,9 @@
 import type { RootStackParamList } from '../app/constants';
 import { navigationRef } from '../app/navigationRef';
 
-type RouteArgs<Name extends keyof RootStackParamList> =
-  undefined extends RootStackParamList[Name]
-    ? [name: Name, params?: RootStackParamList[Name]]
-    : [name: Name, params: RootStackParamList[Name]];
+type RouteArgs<Name extends keyof RootStackParamList> = undefined extends RootStackParamList[Name]
+  ? [name: Name, params?: RootStackParamList[Name]]
+  : [name: Name, params: RootStackParamList[Name]];
 
 /** Navigates through the app's one navigation container; does nothing before it is ready. */
 export function navigateGlobally<Name extends keyof RootStackParamList>(

@@ -11,7 +11,9 @@ export interface RecordingStore extends KeyValueStore {
 }
 
 /** An in-memory store that records every call, for tests of the key-value and secure layers. */
-export function createRecordingStore(initial: Record<string, string> = {}): RecordingStore & SecureStore {
+export function createRecordingStore(
+  initial: Record<string, string> = {},
+): RecordingStore & SecureStore {
   const data = new Map(Object.entries(initial));
   const calls: (readonly string[])[] = [];
   const readFailures = new Map<string, unknown>();

@@ -84,3 +84,18 @@ export const FONTS = {
   bold: { fontFamily: FONT_FAMILY, fontWeight: '700' },
   black: { fontFamily: FONT_FAMILY, fontWeight: '900' },
 } as const;
+
+/** The badges' two gradient ends, at 80 % opacity. */
+export const BADGE_GRADIENT = {
+  exclusive: ['#AD073BCC', '#FF3788CC'],
+  date: ['#3F3F46CC', '#52525BCC'],
+  newEpisode: ['#0E793CCC', '#17C964CC'],
+} as const;
+
+/** Tones that only one surface uses. */
+export const SURFACE = {
+  /** Text on the light tooltip. */
+  tooltipText: '#11181C',
+  /** The favourite toast: the pale yellow at 90 % opacity. */
+  favoriteToast: '#FEFCE8E6',
+} as const;
