@@ -1,3 +1,4 @@
+import { Logger } from '../app/common';
 import type { RootStackParamList } from '../app/constants';
 import { navigationRef } from '../app/navigationRef';
 
@@ -10,7 +11,7 @@ export function navigateGlobally<Name extends keyof RootStackParamList>(
   ...args: RouteArgs<Name>
 ): void {
   if (!navigationRef.isReady()) {
-    console.warn('Navigation is not ready; dropped the way to', args[0]);
+    Logger.warning('Navigation is not ready; dropped the way to', args[0]);
     return;
   }
   // The tuple keeps callers typed; the container's overloads cannot see through it.
