@@ -33,3 +33,34 @@ export const livePlayers = (page: Page) =>
   page.evaluate(
     () => (window as unknown as { __liveVideoPlayers?: () => number }).__liveVideoPlayers?.() ?? -1,
   );
+
+/**
+ * The subtitle line 300 ms after each of the next `count` time updates the player's owner
+ * receives, with the position that update reported.
+ */
+export async function subtitleLinesAtUpdates(
+  page: Page,
+  count: number,
+): Promise<{ position: number; line: string }[]> {
+  return page.evaluate(
+    (wanted) =>
+      new Promise<{ position: number; line: string }[]>((resolve) => {
+        const samples: { position: number; line: string }[] = [];
+        const probe = (
+          window as unknown as { __playerTest: { onTimeUpdate?: (p: number) => void } }
+        ).__playerTest;
+        probe.onTimeUpdate = (position) => {
+          setTimeout(() => {
+            const line =
+              document.querySelector('[data-testid="subtitles-line"]')?.textContent ?? '';
+            samples.push({ position, line });
+            if (samples.length === wanted) {
+              probe.onTimeUpdate = undefined;
+              resolve(samples);
+            }
+          }, 300);
+        };
+      }),
+    count,
+  );
+}

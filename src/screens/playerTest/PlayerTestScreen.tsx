@@ -14,6 +14,8 @@ const TEST_EPISODE = { index: 1 };
 
 interface PlayerTestProbe {
   renders: number;
+  /** Set by a test to hear each time update the owner receives. */
+  onTimeUpdate?: (position: number) => void;
 }
 
 /** Test export only: what the browser tests read of the page (render count). */
@@ -62,6 +64,7 @@ export function PlayerTestScreen() {
         onPlay={(position, length) => void events.onPlayEvent(position, length || 0)}
         onStop={(position, length) => events.onStopEvent(position, length || 0)}
         onSlidingComplete={events.onSlidingCompleteEvent}
+        onTimeUpdate={(position) => probe().onTimeUpdate?.(position)}
       />
     </View>
   );
