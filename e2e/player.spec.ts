@@ -1,6 +1,7 @@
 import { waitForEvents } from './support/analytics';
-import { expect, test } from './support/fixtures';
+import { expect, navigateTo, test } from './support/fixtures';
 import {
+  callHandle,
   clipUrl,
   livePlayers,
   openPlayer,
@@ -95,6 +96,29 @@ test.describe('the full-page player', () => {
     expect(detail.player_name).toBe('player');
     expect(detail.additional_params.percentage_end).toBeGreaterThan(60);
     expect(detail.additional_params.series_duration).toBeCloseTo(state.duration, 0);
+  });
+
+  test('a paused player waits at 0.1 s, keeps paused through a new address, and a reset raises no page error', async ({
+    page,
+    gateway,
+  }) => {
+    await openPlayer(page, { uri: clipUrl(gateway.url, 1), paused: true });
+    await expect(page.getByTestId('player-loader')).toHaveCount(0);
+    expect(await videoState(page)).toMatchObject({ paused: true, currentTime: 0.1 });
+
+    await navigateTo(page, 'PLAYER_TEST', { uri: clipUrl(gateway.url, 2), paused: true });
+    await expect.poll(() => page.locator('video').getAttribute('src')).toContain('clip-2.mp4');
+    await page.waitForTimeout(1500);
+    expect((await videoState(page))?.paused).toBe(true);
+    expect(await livePlayers(page)).toBe(1);
+
+    await callHandle(page, 'play');
+    await expect.poll(async () => (await videoState(page))?.currentTime ?? 0).toBeGreaterThan(0.3);
+    // A replay and a pause in one go: the interrupted start must not surface as a page error.
+    await callHandle(page, 'reset');
+    await expect.poll(async () => (await videoState(page))?.paused).toBe(true);
+    expect((await videoState(page))?.currentTime).toBeLessThan(0.3);
+    await page.waitForTimeout(500);
   });
 
   test('leaving the screen releases its player', async ({ page, gateway }) => {

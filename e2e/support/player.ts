@@ -11,7 +11,7 @@ export const subtitlesUrl = (origin: string, clip: number) =>
 /** Opens the test export's player screen on one clip and waits for its `<video>`. */
 export async function openPlayer(
   page: Page,
-  params: { uri: string; subtitlesUri?: string; capturedFrameUrl?: string },
+  params: { uri: string; subtitlesUri?: string; capturedFrameUrl?: string; paused?: boolean },
 ): Promise<void> {
   await openApp(page);
   await navigateTo(page, 'PLAYER_TEST', params);
@@ -63,4 +63,48 @@ export async function subtitleLinesAtUpdates(
       }),
     count,
   );
+}
+
+/** The computed opacity of the element with `testID`. */
+export const opacityOf = (page: Page, testID: string) =>
+  page.evaluate(
+    (id) =>
+      Number(getComputedStyle(document.querySelector(`[data-testid="${id}"]`) as Element).opacity),
+    testID,
+  );
+
+/** Calls the player's handle as its owner does. */
+export const callHandle = (page: Page, member: 'play' | 'stop' | 'reset') =>
+  page.evaluate(
+    (name) =>
+      (
+        window as unknown as { __playerTest: { handle: Record<string, () => void> } }
+      ).__playerTest.handle[name]?.(),
+    member,
+  );
+
+/**
+ * Opens the player screen from a script of the page itself. Every call from the test into the
+ * page (an evaluation, a locator's wait) counts as a user gesture, which lets media start with
+ * sound for the rest of the page's life; so nothing is asked of the page until the player has
+ * mounted and asked for its media.
+ */
+export async function openPlayerWithoutGesture(page: Page, params: { uri: string }) {
+  await page.addInitScript((routeParams) => {
+    const timer = setInterval(() => {
+      const hooks = (
+        window as unknown as { __shellTestHooks?: { navigate(n: string, p: object): void } }
+      ).__shellTestHooks;
+      if (!hooks || !document.querySelector('[data-testid="tab_home"]')) return;
+      clearInterval(timer);
+      hooks.navigate('PLAYER_TEST', routeParams);
+    }, 100);
+  }, params);
+  const mediaAsked = page.waitForRequest((request) => request.url() === params.uri, {
+    timeout: 30_000,
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await mediaAsked;
+  // The player starts (and is refused) as it mounts, before its media arrive.
+  await page.waitForTimeout(1000);
 }

@@ -16,6 +16,8 @@ interface PlayerTestProbe {
   renders: number;
   /** Set by a test to hear each time update the owner receives. */
   onTimeUpdate?: (position: number) => void;
+  /** The player's handle, for a test that drives it as an owner does. */
+  handle?: VideoPlayerRef | null;
 }
 
 /** Test export only: what the browser tests read of the page (render count). */
@@ -39,10 +41,13 @@ export function PlayerTestScreen() {
     source: 'player',
   });
 
+  const startPaused = params?.paused === true;
   useEffect(() => {
+    probe().handle = player.current;
+    if (startPaused) return;
     performance.mark('player-test-play');
     player.current?.play();
-  }, []);
+  }, [startPaused]);
 
   const countRender = useCallback(() => {
     probe().renders += 1;
