@@ -1,8 +1,12 @@
 import { waitForEvents } from './support/analytics';
-import { expect, navigateTo, test } from './support/fixtures';
+import { expect, navigateTo, openApp, test } from './support/fixtures';
 import {
+  bareFirstFrame,
   callHandle,
   clipUrl,
+  installPlayerTiming,
+  median,
+  playerTimes,
   livePlayers,
   openPlayer,
   subtitleLinesAtUpdates,
@@ -128,5 +132,62 @@ test.describe('the full-page player', () => {
       (window as unknown as { __shellTestHooks: { goBack(): void } }).__shellTestHooks.goBack(),
     );
     await expect.poll(() => livePlayers(page)).toBe(0);
+  });
+});
+
+test.describe('the player performance', () => {
+  test('prints the first frame against a bare <video>, the loader exit and the renders per time update', async ({
+    page,
+    gateway,
+  }) => {
+    test.setTimeout(120_000);
+    const RUNS = 5;
+    await installPlayerTiming(page);
+    await openApp(page);
+    const player: number[] = [];
+    const bare: number[] = [];
+    const loaderAfterFrame: number[] = [];
+    const loaderAfterPlay: number[] = [];
+    let rendersDuringPlay = 0;
+    for (let run = 0; run < RUNS; run += 1) {
+      await navigateTo(page, 'PLAYER_TEST', { uri: clipUrl(gateway.url, 1, `p${run}`) });
+      await expect
+        .poll(async () => (await playerTimes(page)).at(-1)?.loaderGoneAt ?? null)
+        .not.toBeNull();
+      const times = (await playerTimes(page)).at(-1);
+      if (!times?.firstFrameAt || !times.loaderGoneAt) throw new Error('no timing');
+      const playAt = await page.evaluate(
+        () => performance.getEntriesByName('player-test-play').at(-1)?.startTime ?? NaN,
+      );
+      player.push(times.firstFrameAt - times.insertedAt);
+      loaderAfterFrame.push(times.loaderGoneAt - times.firstFrameAt);
+      loaderAfterPlay.push(times.loaderGoneAt - playAt);
+      if (run === 0) {
+        const before = await page.evaluate(
+          () => (window as unknown as { __playerTest: { renders: number } }).__playerTest.renders,
+        );
+        await page.waitForTimeout(4000);
+        rendersDuringPlay =
+          (await page.evaluate(
+            () => (window as unknown as { __playerTest: { renders: number } }).__playerTest.renders,
+          )) - before;
+      }
+      await page.evaluate(() =>
+        (window as unknown as { __shellTestHooks: { goBack(): void } }).__shellTestHooks.goBack(),
+      );
+      await expect.poll(() => livePlayers(page)).toBe(0);
+      bare.push(await bareFirstFrame(page, clipUrl(gateway.url, 1, `b${run}`)));
+    }
+    const round = (values: number[]) => values.map((value) => Math.round(value));
+    console.log(
+      [
+        `player first frame from mount, ms: median ${Math.round(median(player))} (runs ${round(player).join(', ')})`,
+        `bare <video> first frame, ms: median ${Math.round(median(bare))} (runs ${round(bare).join(', ')})`,
+        `loader gone after the first frame, ms: median ${Math.round(median(loaderAfterFrame))} (runs ${round(loaderAfterFrame).join(', ')})`,
+        `loader gone after play(), ms: median ${Math.round(median(loaderAfterPlay))} (runs ${round(loaderAfterPlay).join(', ')})`,
+        `VideoPlayer renders during 4 s of playback (4 time updates): ${rendersDuringPlay}`,
+      ].join('\n'),
+    );
+    expect(player).toHaveLength(RUNS);
   });
 });

@@ -108,3 +108,69 @@ export async function openPlayerWithoutGesture(page: Page, params: { uri: string
   // The player starts (and is refused) as it mounts, before its media arrive.
   await page.waitForTimeout(1000);
 }
+
+/** Page times (ms) of one player's mount, first frame and loader exit, as the page saw them. */
+export interface PlayerTimes {
+  insertedAt: number;
+  firstFrameAt: number | null;
+  loaderGoneAt: number | null;
+}
+
+/**
+ * Before the app loads: every `<video>` added to the page is timed from its insertion to its
+ * first presented frame, and the player's loader from its appearance to its removal.
+ */
+export async function installPlayerTiming(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const times: PlayerTimes[] = [];
+    (window as unknown as { __playerTimes: PlayerTimes[] }).__playerTimes = times;
+    let loaderShown = false;
+    new MutationObserver(() => {
+      for (const video of Array.from(document.querySelectorAll('video'))) {
+        if (video.dataset.timed) continue;
+        video.dataset.timed = '1';
+        const entry: PlayerTimes = {
+          insertedAt: performance.now(),
+          firstFrameAt: null,
+          loaderGoneAt: null,
+        };
+        times.push(entry);
+        video.requestVideoFrameCallback((now) => {
+          entry.firstFrameAt = now;
+        });
+      }
+      const loader = document.querySelector('[data-testid="player-loader"]') !== null;
+      const last = times[times.length - 1];
+      if (loaderShown && !loader && last && last.loaderGoneAt === null)
+        last.loaderGoneAt = performance.now();
+      loaderShown = loader;
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+export const playerTimes = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __playerTimes: PlayerTimes[] }).__playerTimes);
+
+/** Mounts a bare `<video>` of `uri`, starts it, and resolves with ms to its first frame. */
+export const bareFirstFrame = (page: Page, uri: string) =>
+  page.evaluate(
+    (src) =>
+      new Promise<number>((resolve) => {
+        const video = document.createElement('video');
+        video.dataset.timed = 'bare';
+        const insertedAt = performance.now();
+        video.requestVideoFrameCallback((now) => {
+          resolve(now - insertedAt);
+          video.remove();
+        });
+        video.src = src;
+        document.body.appendChild(video);
+        void video.play().catch(() => undefined);
+      }),
+    uri,
+  );
+
+export const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+};
