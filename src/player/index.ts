@@ -28,3 +28,7 @@ export type { SubtitlesLayoutProps } from './SubtitlesLayout';
 export { useSubtitles, fetchSubtitles, SUBTITLE_FETCH_ERROR_EVENT } from './useSubtitles';
 export { parseSubRip, cueAt } from './parseSubRip';
 export type { SubtitleCue } from './parseSubRip';
+export { useCoverVideoPlayer } from './useCoverVideoPlayer';
+export { watchCoverVideoEnd } from './coverVideoEnd';
+export type { WatchCoverVideoEnd } from './coverVideoEnd.types';
+export { coverVideoSettings } from './coverVideoSettings';

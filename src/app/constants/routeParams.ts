@@ -52,6 +52,8 @@ export type RootStackParamList = {
         paused?: boolean;
       }
     | undefined;
+  /** Test export only: one series' episode overlay without a player. */
+  SERIES_OVERLAY_PREVIEW: { id: number };
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -51,6 +51,7 @@ export { WatchedCount } from './WatchedCount';
 export { AppImage } from '../images/AppImage';
 export type { AppImageProps } from '../images/AppImage';
 export { normalize } from '../images/normalize';
+export { placeholderPoster } from '../images/placeholderPoster';
 export { transformCloudflareImageUrl } from '../images/transformCloudflareImageUrl';
 export type { ImageVariant } from '../images/transformCloudflareImageUrl';
 
