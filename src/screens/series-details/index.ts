@@ -6,3 +6,7 @@ export { EpisodesModal } from './EpisodesModal';
 export type { EpisodesSheetProps } from './EpisodesModal';
 export { PADDING_BOTTOM_FOR_LIST_MODAL } from './listModalPadding';
 export { useSeriesEpisodeData } from './useSeriesEpisodeData';
+export { SeriesByActorsModal } from './SeriesByActorsModal';
+export type { SeriesByActorsSheetProps } from './SeriesByActorsModal';
+export { SeriesByActorsSectionHeader } from './SeriesByActorsSectionHeader';
+export { SeriesByActorsSeriesItem } from './SeriesByActorsSeriesItem';

@@ -12,6 +12,7 @@ export type { SeriesInformationProps } from './SeriesInformation';
 export { SeriesPlayerButtons } from './SeriesPlayerButtons';
 export type { SeriesPlayerButtonsProps } from './SeriesPlayerButtons';
 export { useLikes } from './useLikes';
+export * from './videoSettings';
 export {
   createSeriesListViewModel,
   positionOfEpisodeNumber,

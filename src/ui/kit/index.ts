@@ -8,4 +8,18 @@ export type { CountdownHandle } from './useCountdownTimer';
 export { NoConnectionPortal, ShimmerSkeleton } from '../offline';
 export type { ShimmerSkeletonProps } from '../offline';
 export { loadAppFonts } from './appFonts';
+export {
+  COLORS,
+  FONTS,
+  FONT_FAMILY,
+  GREEN,
+  GREY,
+  OVERLAY,
+  PINK,
+  RED,
+  SIGN_IN,
+  TILE,
+  YELLOW,
+} from './theme';
 export { COLORS, FONTS, FONT_FAMILY, GREEN, GREY, OVERLAY, PINK, RED, YELLOW } from './theme';
+export { CHARTS } from './theme';

@@ -1,0 +1,49 @@
+import React, { memo, useCallback } from 'react';
+
+import { ArrowRightIcon } from '../../icons';
+import { TagsList, type TagsListProps } from '../../ui/components';
+import { useSeriesDetailsStackNavigationStrategy } from './useSeriesDetailsStackNavigationStrategy';
+
+/** What a chip needs of a tag. */
+export interface SeriesTag {
+  id: number;
+  name: string;
+  ident?: string | null;
+}
+
+export interface SeriesTagsListProps {
+  tags?: readonly SeriesTag[] | null;
+  variant?: TagsListProps['variant'];
+  /** Where the chips stand; added to their button names. */
+  buttonPlacement?: string;
+  /** Called after the tag's series list is opened. */
+  onOpenTagsList?: () => void;
+}
+
+const CHIP_ARROW = <ArrowRightIcon />;
+
+/** Tag chips that open the tag's series list. */
+export const SeriesTagsList = memo(function SeriesTagsList({
+  tags,
+  variant,
+  buttonPlacement,
+  onOpenTagsList,
+}: SeriesTagsListProps) {
+  const { openSeriesByTag } = useSeriesDetailsStackNavigationStrategy();
+  const handlePress = useCallback(
+    (tag: SeriesTag) => {
+      openSeriesByTag({ id: tag.id, name: tag.name });
+      onOpenTagsList?.();
+    },
+    [openSeriesByTag, onOpenTagsList],
+  );
+  return (
+    <TagsList
+      data={tags}
+      variant={variant}
+      buttonPlacement={buttonPlacement}
+      rightContent={CHIP_ARROW}
+      onPress={handlePress}
+    />
+  );
+});
