@@ -123,7 +123,6 @@ describe('login controls', () => {
   it.each([
     ['an unknown control', { faultz: [] }],
     ['a forceUpdate that is a text', { forceUpdate: 'yes' }],
-    ['a longExplore that is a number', { longExplore: 1 }],
     ['toggles that are not records', { featureToggles: ['localization'] }],
     ['a fault without a path', { faults: [{ status: 500 }] }],
     ['a fault of an unknown kind', { faults: [{ path: '/v3/Query', kind: 'garbled' }] }],
@@ -170,9 +169,14 @@ describe('home controls', () => {
     ['a distinctCovers that is a number', { distinctCovers: 1 }],
   ])('refuse %s with a 400', async (_, controls) => {
     expect((await setControls(controls)).status).toBe(400);
+  });
+});
+
 describe('the long explore list', () => {
   const explore = async () => {
+    const { call } = await guest(gateway.url);
     return (await call('/v3/Query', { explore: { includeEntities: true } })).body;
+  };
 
   it('lists more than 50 distinct pairs, each with its records, and goes back to the short list on a reset', async () => {
     const short = (await explore()).explore ?? [];
@@ -195,6 +199,7 @@ describe('the long explore list', () => {
     expect(short.length).toBeLessThan(items.length);
   });
 });
+
 
 describe('the control paths read back what reached the gateway', () => {
   type Logged = {

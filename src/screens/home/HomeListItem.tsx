@@ -1,10 +1,6 @@
 import React, { memo, type ComponentType } from 'react';
 
-import type { ResolvedHomeBlock } from '../../store';
-
-export interface HomeRowProps {
-  data: ResolvedHomeBlock;
-}
+import type { HomeRowProps } from './rows/homeRowProps';
 
 /** The row drawn for each block type; any other type draws nothing. */
 const ROWS: Partial<Record<string, ComponentType<HomeRowProps>>> = {};
