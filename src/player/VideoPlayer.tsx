@@ -235,6 +235,7 @@ const VideoPlayerView = forwardRef<VideoPlayerRef, VideoPlayerProps>(
           <LinearGradientOverlay
             topHeight={PLAYER_SHADE_HEIGHT}
             bottomHeight={PLAYER_SHADE_HEIGHT}
+            style={styles.shades}
           />
           <PlayerLoadingOverlay player={player} />
           <Pressable style={styles.fill} onPress={toggle} testID="player-tap-layer" />
@@ -269,6 +270,8 @@ VideoPlayer.displayName = 'VideoPlayer';
 const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   layers: { ...StyleSheet.absoluteFill },
+  // The kit lifts its shades over what follows them; here the controls above must take the taps.
+  shades: { zIndex: 0, pointerEvents: 'none' },
   fill: { ...StyleSheet.absoluteFill },
   controls: {
     ...StyleSheet.absoluteFill,
