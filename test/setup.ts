@@ -5,10 +5,18 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// The device-information module throws on import without its native module.
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
 );
 
 // Sentry starts a timer when imported; the crash-reporter layer is the only user.
@@ -22,4 +30,15 @@ jest.mock('react-native-reanimated', () => ({
 }));
 
 // The device player cannot load here; every view gets the scriptable fake player layer.
-jest.mock('../src/platform/videoPlayer', () => require('../src/platform/fakes/videoPlayer').fakeVideoPlayerModule);
+jest.mock(
+  '../src/platform/videoPlayer',
+  () => require('../src/platform/fakes/videoPlayer').fakeVideoPlayerModule,
+);
+
+// The sign-in SDKs' native modules do not exist under jest; their layers get the recording fakes.
+jest.mock('../src/platform/googleSignIn', () => ({
+  googleSignIn: require('../src/platform/fakes/signInLayers').createFakeGoogleSignIn(),
+}));
+jest.mock('../src/platform/appleSignIn', () => ({
+  appleSignIn: require('../src/platform/fakes/signInLayers').createFakeAppleSignIn(),
+}));

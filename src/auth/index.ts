@@ -1,2 +1,15 @@
 export { buildLoginBody, useLogin } from './useLogin';
 export type { LoginExtra, LoginSuccessHandler } from './useLogin';
+export { AuthButtons } from './AuthButtons';
+export type { AuthButtonsProps, ExternalProviderName } from './AuthButtons';
+export { BaseAuthButton } from './BaseAuthButton';
+export type { BaseAuthButtonProps } from './BaseAuthButton';
+export { AuthContent } from './AuthContent';
+export { AuthModal } from './AuthModal';
+export { AuthPortal } from './AuthPortal';
+export { AuthProvider, useAuth } from './AuthProvider';
+export type { AuthContextValue } from './AuthProvider';
+export { configureGoogleSignIn, useGoogleAuth } from './useGoogleAuth';
+export { useAppleAuth } from './useAppleAuth';
+export { useFacebookAuth } from './useFacebookAuth';
+export { LoginAnswerError } from './LoginAnswerError';

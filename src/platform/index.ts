@@ -20,6 +20,7 @@ export * from './mediaVolume';
 export * from './networkType';
 export * from './networkState';
 export * from './deviceFacts';
+export * from './storeReview';
 export * from './firebaseAnalytics';
 export * from './fonts';
 export * from './videoPlayer';
@@ -39,3 +40,7 @@ export type {
   VideoSource,
   VideoViewProps,
 } from './videoPlayer.types';
+export * from './googleSignIn';
+export * from './appleSignIn';
+export * from './facebookLogin';
+export type { DevIdentity, DevSignInOutcome } from './externalSignIn.types';

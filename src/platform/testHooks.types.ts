@@ -1,3 +1,5 @@
+import type { DevIdentity, DevSignInOutcome } from './externalSignIn.types';
+
 export type Listener<T> = (value: T) => void;
 
 /**
@@ -19,6 +21,10 @@ export interface TestHooks {
   deliverAttributionLink(data: unknown): void;
   /** Sets the deferred app link that the social SDK answers with when it is asked. */
   setSocialDeferredLink(url: string | null): void;
+  /** Sets the identity the development sign-in hands out; null returns to the browser's own. */
+  setSignInIdentity(identity: DevIdentity | null): void;
+  /** Makes the next development sign-in end as cancelled or fail. */
+  setNextSignInOutcome(outcome: DevSignInOutcome | null): void;
 }
 
 /** The injected values as the platform layers read them. */
@@ -26,6 +32,7 @@ export interface TestHookSources {
   notification: TestHookChannel<Record<string, unknown>>;
   attributionLink: TestHookChannel<unknown>;
   socialDeferredLink: { value: string | null };
+  signIn: { identity: DevIdentity | null; nextOutcome: DevSignInOutcome | null };
 }
 
 /**

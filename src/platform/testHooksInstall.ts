@@ -41,6 +41,7 @@ export function createTestHooks(init: TestHooksInit = {}): {
     socialDeferredLink: {
       value: typeof init.socialDeferredLink === 'string' ? init.socialDeferredLink : null,
     },
+    signIn: { identity: null, nextOutcome: null },
   };
   if (isRecord(init.launchNotification)) sources.notification.emit(init.launchNotification);
   if (init.attributionLink !== undefined) sources.attributionLink.emit(init.attributionLink);
@@ -49,6 +50,15 @@ export function createTestHooks(init: TestHooksInit = {}): {
     deliverAttributionLink: (data) => sources.attributionLink.emit(data),
     setSocialDeferredLink: (url) => {
       sources.socialDeferredLink.value = typeof url === 'string' ? url : null;
+    },
+    setSignInIdentity: (identity) => {
+      sources.signIn.identity =
+        isRecord(identity) && typeof identity.sub === 'string' && typeof identity.name === 'string'
+          ? { sub: identity.sub, name: identity.name, picture: identity.picture }
+          : null;
+    },
+    setNextSignInOutcome: (outcome) => {
+      sources.signIn.nextOutcome = outcome === 'cancel' || outcome === 'fail' ? outcome : null;
     },
   };
   return { hooks, sources };

@@ -22,4 +22,5 @@ export type { DeepLinkSource } from './deepLinks/deepLinkSource';
 export { useHandleEventPopups } from './eventPopups/useHandleEventPopups';
 export { useFavoriteHandler } from './eventPopups/useFavoriteHandler';
 export { useSeriesData } from './eventPopups/useSeriesData';
+export * from './networkLogger';
 export { navigateGlobally } from './navigateGlobally';

@@ -57,3 +57,4 @@ export { featureFlagsDataOf, useFeatureFlagsData } from './session/useFeatureFla
 export type { FeatureFlagsData } from './session/useFeatureFlagsData';
 
 export * from './modals/AppModalsStore';
+export { isSecretKey, REDACTED, redactSecrets } from './root/redactSecrets';

@@ -66,11 +66,11 @@ describe('the app root', () => {
 
     await act(async () => snapshotRead.release(null));
     await waitFor(() => expect(screen.getByTestId('tab_home')).toBeTruthy());
-    // The first call, the start-up login, leaves only after the restore.
-    await waitFor(() => expect(fetchSpy).toHaveBeenCalled());
-    expect(String((fetchSpy.mock.calls[0]?.[0] as Request | undefined)?.url)).toBe(
-      'http://gateway.test/v3/Account/login',
-    );
+    // The calls leave only after the restore: the sign-in context's profile query and the
+    // home feed's query as they mount, and the start-up login.
+    const urls = () =>
+      fetchSpy.mock.calls.map((call) => String((call[0] as Request | undefined)?.url));
+    await waitFor(() => expect(urls()).toContain('http://gateway.test/v3/Account/login'));
   });
 
   it('shows only the update card while the gateway asks for an update, and remounts the app after', async () => {

@@ -1,7 +1,14 @@
+import { emptyRecordMap } from '../../app/utils/narrowing';
+
 // Keys whose values are credentials: never written to a log.
 const SECRET_KEY = /token|password|secret|authorization|credential/i;
-const REDACTED = '[redacted]';
+export const REDACTED = '[redacted]';
 const DEPTH_LIMIT = 6;
+
+/** Whether a field or header of this name holds a credential. */
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEY.test(key);
+}
 
 /**
  * A copy of `value` for a log line with every credential replaced, and the credential
@@ -13,7 +20,7 @@ export function redactSecrets(value: unknown): { redacted: unknown; secrets: str
     if (typeof current !== 'object' || current === null) return current;
     if (depth >= DEPTH_LIMIT) return '[…]';
     if (Array.isArray(current)) return current.map((item) => visit(item, depth + 1));
-    const copy: Record<string, unknown> = {};
+    const copy = emptyRecordMap<unknown>();
     for (const [key, field] of Object.entries(current)) {
       if (SECRET_KEY.test(key) && field !== null && field !== undefined) {
         if (typeof field === 'string' && field.length > 0) secrets.push(field);

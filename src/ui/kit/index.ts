@@ -8,5 +8,17 @@ export type { CountdownHandle } from './useCountdownTimer';
 export { NoConnectionPortal, ShimmerSkeleton } from '../offline';
 export type { ShimmerSkeletonProps } from '../offline';
 export { loadAppFonts } from './appFonts';
-export { COLORS, FONTS, FONT_FAMILY, GREEN, GREY, OVERLAY, PINK, RED, YELLOW } from './theme';
-export { CHARTS } from './theme';
+export {
+  COLORS,
+  FONTS,
+  FONT_FAMILY,
+  GREEN,
+  GREY,
+  OVERLAY,
+  PINK,
+  RED,
+  CHARTS,
+  SIGN_IN,
+  TILE,
+  YELLOW,
+} from './theme';

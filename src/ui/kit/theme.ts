@@ -52,7 +52,9 @@ export const OVERLAY = {
   white50: '#FFFFFF80',
   grey700_40: '#3F3F4666',
   grey300_40: '#D4D4D866',
+  activeTint70: '#ECEDEEB3',
   white10: '#FFFFFF1A',
+  white20: '#FFFFFF33',
 } as const;
 
 /** The looks that recur across the kit, by role. */
@@ -84,6 +86,19 @@ export const FONTS = {
   semiBold: { fontFamily: FONT_FAMILY, fontWeight: '600' },
   bold: { fontFamily: FONT_FAMILY, fontWeight: '700' },
   black: { fontFamily: FONT_FAMILY, fontWeight: '900' },
+} as const;
+
+/** The provider buttons of the sign-in sheet and the sign-in page's ground. */
+export const SIGN_IN = {
+  googleBorder: '#D5D7DA',
+  googleLabel: '#414651',
+  page: '#0A0A0A',
+} as const;
+
+/** Icon tiles of the profile's rows. */
+export const TILE = {
+  language: '#17C96433',
+  neutral: OVERLAY.grey700_40,
 } as const;
 
 /** The weekly chart's golds and the gradients of its pills, left to right. */

@@ -1,0 +1,72 @@
+import { observer } from 'mobx-react-lite';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { useExternalAuthData } from '../api';
+import { AuthModal } from './AuthModal';
+import { AuthPortal } from './AuthPortal';
+
+export interface AuthContextValue {
+  /** The account has at least one linked external identity. */
+  isProvider: boolean;
+  onOpenAuthPortal: () => void;
+  onCloseAuthPortal: () => void;
+  /** The full-screen sign-in page is open. */
+  isAuthOpen: boolean;
+  onOpenAuthModal: () => void;
+  onCloseAuthModal: () => void;
+}
+
+const AuthContext = createContext<AuthContextValue | null>(null);
+
+/** The app-wide sign-in state: whether an identity is linked, and the two sign-in surfaces. */
+export const AuthProvider = observer(function AuthProvider({ children }: { children: ReactNode }) {
+  // Also runs the profile query, which brings the linked identities.
+  const { isProvider } = useExternalAuthData();
+  const [isPortalOpen, setPortalOpen] = useState(false);
+  const [isAuthOpen, setAuthOpen] = useState(false);
+
+  const onOpenAuthPortal = useCallback(() => setPortalOpen(true), []);
+  const onCloseAuthPortal = useCallback(() => setPortalOpen(false), []);
+  const onOpenAuthModal = useCallback(() => setAuthOpen(true), []);
+  const onCloseAuthModal = useCallback(() => setAuthOpen(false), []);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      isProvider,
+      onOpenAuthPortal,
+      onCloseAuthPortal,
+      isAuthOpen,
+      onOpenAuthModal,
+      onCloseAuthModal,
+    }),
+    [
+      isProvider,
+      onOpenAuthPortal,
+      onCloseAuthPortal,
+      isAuthOpen,
+      onOpenAuthModal,
+      onCloseAuthModal,
+    ],
+  );
+
+  return (
+    <AuthContext.Provider value={value}>
+      {children}
+      {isPortalOpen ? <AuthPortal onClose={onCloseAuthPortal} /> : null}
+      {isAuthOpen ? <AuthModal onClose={onCloseAuthModal} /> : null}
+    </AuthContext.Provider>
+  );
+});
+
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth must be used within an AuthProvider');
+  return value;
+}

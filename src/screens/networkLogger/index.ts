@@ -1,0 +1,1 @@
+export { NetworkLoggerScreen } from './NetworkLoggerScreen';

@@ -1,0 +1,12 @@
+export { DEV_OPTIONS_PRESS_MS, ProfileScreen } from './ProfileScreen';
+export { UserProfile } from './UserProfile';
+export { SignInButton } from './SignInButton';
+export { Links } from './Links';
+export type { LinkEntry } from './useLinks';
+export { useLinks } from './useLinks';
+export { LogoutButton } from './LogoutButton';
+export { LogoutConfirmationPortal } from './LogoutConfirmationPortal';
+export { useAuthData } from './useAuthData';
+export { useLogout } from './useLogout';
+export { APP_VERSION_TEXT, formatAppVersion } from './appVersion';
+export { profileIdentity, SHORT_ID_LENGTH, shortAccountId } from './profileNames';

@@ -1,0 +1,12 @@
+export { NLProvider, PANEL_DRAG_HOLD_MS, useNetworkLogger } from './NLProvider';
+export { dragPanelOffset, PANEL_EDGE_X, PANEL_EDGE_Y } from './panelOffset';
+export type { PanelOffset } from './panelOffset';
+export {
+  createNetworkRecorder,
+  maskBody,
+  maskHeaders,
+  NETWORK_LOG_BODY_LIMIT,
+  NETWORK_LOG_LIMIT,
+  networkRecorder,
+} from './networkRecorder';
+export type { NetworkRecorder, RecordedRequest } from './networkRecorder';
