@@ -43,9 +43,7 @@ function impressions(blocks: Parameters<typeof seedHome>[0]['blocks']) {
     { initialProps: { list: resolved } },
   );
   const change = (...places: number[]) =>
-    act(() =>
-      result.current.onViewableItemsChanged({ viewableItems: viewable(...places), changed: [] }),
-    );
+    act(() => result.current.onViewableItemsChanged({ viewableItems: viewable(...places) }));
   return { result, rerender, change, resolved };
 }
 
