@@ -42,6 +42,7 @@ const viewOf = (ctx: CallContext, account: Account): View => ({
   startedAt: ctx.state.startedAt,
   distinctCovers: ctx.state.controls.distinctCovers,
   dropPopupBlock: ctx.state.controls.dropPopupBlock,
+  longExplore: ctx.state.controls.longExplore,
 });
 
 type Identity = {

@@ -32,6 +32,8 @@ export type Controls = {
   seedHistory: number[];
   /** Each series' cover video gets an address of its own, though the clips are shared. */
   distinctCovers: boolean;
+  /** The explore list holds every released episode (95 pairs) in place of the usual 8. */
+  longExplore: boolean;
 };
 
 export const DEFAULT_FEATURE_TOGGLES: FeatureToggle[] = [
@@ -50,6 +52,7 @@ export function defaultControls(overrides: Partial<Controls> = {}): Controls {
     dropPopupBlock: false,
     seedHistory: [],
     distinctCovers: false,
+    longExplore: false,
     ...overrides,
   };
 }
@@ -122,6 +125,10 @@ export function parseControls(value: unknown): Partial<Controls> {
         if (typeof field !== 'boolean') throw badRequest('forceUpdate must be true or false');
         update.forceUpdate = field;
         break;
+      case 'longExplore':
+        if (typeof field !== 'boolean') throw badRequest('longExplore must be true or false');
+        update.longExplore = field;
+        break;
       case 'events2':
         if (field !== null && !isObject(field))
           throw badRequest('events2 must be an object or null');
@@ -154,7 +161,7 @@ function matches(fault: Fault, path: string, body: unknown): boolean {
     ? path.startsWith(fault.path.slice(0, -1))
     : path === fault.path;
   if (!pathMatches) return false;
-  return fault.block === undefined || (isObject(body) && fault.block in body);
+  return fault.block === undefined || (isObject(body) && Object.hasOwn(body, fault.block));
 }
 
 /** The first fault for this request, counted as used. */

@@ -29,6 +29,8 @@ export type View = {
   distinctCovers?: boolean;
   /** Leave the "popup" block out of the home feed. */
   dropPopupBlock?: boolean;
+  /** The explore list holds every released episode. */
+  longExplore?: boolean;
 };
 
 const DAY_MS = 86_400_000;

@@ -123,6 +123,7 @@ describe('login controls', () => {
   it.each([
     ['an unknown control', { faultz: [] }],
     ['a forceUpdate that is a text', { forceUpdate: 'yes' }],
+    ['a longExplore that is a number', { longExplore: 1 }],
     ['toggles that are not records', { featureToggles: ['localization'] }],
     ['a fault without a path', { faults: [{ status: 500 }] }],
     ['a fault of an unknown kind', { faults: [{ path: '/v3/Query', kind: 'garbled' }] }],
@@ -169,6 +170,29 @@ describe('home controls', () => {
     ['a distinctCovers that is a number', { distinctCovers: 1 }],
   ])('refuse %s with a 400', async (_, controls) => {
     expect((await setControls(controls)).status).toBe(400);
+describe('the long explore list', () => {
+  const explore = async () => {
+    return (await call('/v3/Query', { explore: { includeEntities: true } })).body;
+
+  it('lists more than 50 distinct pairs, each with its records, and goes back to the short list on a reset', async () => {
+    const short = (await explore()).explore ?? [];
+    await setControls({ longExplore: true });
+    const answer = await explore();
+    const items = answer.explore ?? [];
+    const keys = new Set(items.map((item) => `${item.seriesId}/${item.episodeId}`));
+    const episodes = new Set(items.map((item) => item.episodeId));
+    expect(items.length).toBeGreaterThan(50);
+    expect(keys.size).toBe(items.length);
+    // The feed keys its pages by episode id, so these must not repeat either.
+    expect(episodes.size).toBe(items.length);
+    for (const item of items) {
+      expect(byId(answer.series, item.seriesId).episodes).toContain(item.episodeId);
+      expect(byId(answer.episodes, item.episodeId).seriesId).toBe(item.seriesId);
+    }
+
+    await request(gateway.url, '/__test__/reset');
+    expect((await explore()).explore).toEqual(short);
+    expect(short.length).toBeLessThan(items.length);
   });
 });
 

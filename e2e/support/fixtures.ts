@@ -18,12 +18,16 @@ interface Fixtures {
   /** Console errors that this test expects (the page's own errors fail the test otherwise). */
   expectConsoleErrors: (...patterns: RegExp[]) => void;
   consoleGuard: void;
+  /** Off: the page starts with rate-us feedback marked done, so that the sheet covers nothing. */
+  rateUs: boolean;
 }
 
 // The browser's own line for a deliberate 4xx/5xx answer is not an app error.
 const IGNORED = [/Failed to load resource/];
 
 export const test = base.extend<Fixtures>({
+  gateway: async ({}, use) => {
+    const server = await startGateway({ port: 0, staticDir: STATIC_DIR, testControls: true });
   withPopupBanner: [false, { option: true }],
   gateway: async ({ withPopupBanner }, use) => {
     const server = await startGateway({
@@ -36,6 +40,13 @@ export const test = base.extend<Fixtures>({
   },
   baseURL: async ({ gateway }, use) => {
     await use(gateway.url);
+  },
+  rateUs: [false, { option: true }],
+  context: async ({ context, rateUs }, use) => {
+    if (!rateUs) {
+      await context.addInitScript(() => window.localStorage.setItem('rateus.feedbackDone', '1'));
+    }
+    await use(context);
   },
   expectConsoleErrors: async ({}, use, testInfo) => {
     const patterns: RegExp[] = [];

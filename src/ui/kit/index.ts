@@ -21,3 +21,5 @@ export {
   TILE,
   YELLOW,
 } from './theme';
+export { COLORS, FONTS, FONT_FAMILY, GREEN, GREY, OVERLAY, PINK, RED, YELLOW } from './theme';
+export { CHARTS } from './theme';

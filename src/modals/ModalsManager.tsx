@@ -1,0 +1,14 @@
+import React from 'react';
+
+import { NoConnectionPortal } from '../ui/offline';
+import { RateUsPortal } from './rateUs';
+
+/** The overlays that decide for themselves when they show, above every screen. */
+export function ModalsManager() {
+  return (
+    <>
+      <RateUsPortal />
+      <NoConnectionPortal />
+    </>
+  );
+}
