@@ -170,9 +170,14 @@ describe('home controls', () => {
     ['a distinctCovers that is a number', { distinctCovers: 1 }],
   ])('refuse %s with a 400', async (_, controls) => {
     expect((await setControls(controls)).status).toBe(400);
+  });
+});
+
 describe('the long explore list', () => {
   const explore = async () => {
+    const { call } = await guest(gateway.url);
     return (await call('/v3/Query', { explore: { includeEntities: true } })).body;
+  };
 
   it('lists more than 50 distinct pairs, each with its records, and goes back to the short list on a reset', async () => {
     const short = (await explore()).explore ?? [];

@@ -26,13 +26,12 @@ interface Fixtures {
 const IGNORED = [/Failed to load resource/];
 
 export const test = base.extend<Fixtures>({
-  gateway: async ({}, use) => {
-    const server = await startGateway({ port: 0, staticDir: STATIC_DIR, testControls: true });
   withPopupBanner: [false, { option: true }],
   gateway: async ({ withPopupBanner }, use) => {
     const server = await startGateway({
       port: 0,
       staticDir: STATIC_DIR,
+      testControls: true,
       controls: { dropPopupBlock: !withPopupBanner },
     });
     await use(new GatewayClient(server.url));

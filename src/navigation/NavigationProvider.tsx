@@ -17,13 +17,13 @@ const IconGallery: ComponentType | null =
   __TEST_EXPORT__ ? require('../icons/IconGallery').IconGallery : null;
 
 const PlayerTestScreen: ComponentType | null =
-  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+  __TEST_EXPORT__
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- left out of other bundles
       require('../screens/playerTest').PlayerTestScreen
     : null;
 
 const SeriesOverlayPreview: ComponentType | null =
-  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+  __TEST_EXPORT__
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- left out of other bundles
       require('../screens/series/SeriesOverlayPreview').SeriesOverlayPreview
     : null;
@@ -35,8 +35,8 @@ export function NavigationProvider() {
   return (
     <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name={NAVIGATOR_ROUTE.BOTTOM_TAB_STACK} component={BottomTabNavigator} />
-      <Stack.Screen name={PUBLIC_ROUTE.NETWORK_LOGGER} component={NetworkLoggerScreen} />
       <Stack.Screen name={PUBLIC_ROUTE.SHOW_SCREEN} component={SeriesScreen} />
+      <Stack.Screen name={PUBLIC_ROUTE.NETWORK_LOGGER} component={NetworkLoggerScreen} />
       <Stack.Screen name={PUBLIC_ROUTE.LANGUAGE_SCREEN} component={LanguageScreen} />
       <Stack.Screen name={PUBLIC_ROUTE.RECOMMENDATION_SCREEN} component={RecommendationScreen} />
       {IconGallery ? <Stack.Screen name="ICON_GALLERY" component={IconGallery} /> : null}

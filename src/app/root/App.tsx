@@ -9,13 +9,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnalyticsProvider } from '../../analytics';
 import { queryClient } from '../../api';
-import { AppModalsStack } from '../../modals';
+import { AppModalsStack, ModalsManager } from '../../modals';
 import { crashReporter, splashScreen } from '../../platform';
 import { AuthProvider } from '../../auth';
-import { PopUpBannerPortal } from '../../modals';
 import { DialogHost, NLProvider } from '../../services';
 import { loadAppFonts } from '../../ui/kit';
-import { ModalsManager } from '../../modals';
 import { StoreProvider } from '../../store';
 import {
   initializeAnimationLogger,
@@ -53,9 +51,8 @@ function App() {
                       <AuthProvider>
                         <NavigationProvider />
                         <AppServices />
-                        <AppModalsStack />
-                        <PopUpBannerPortal />
                         <ModalsManager />
+                        <AppModalsStack />
                         {TestShellHooks ? <TestShellHooks /> : null}
                       </AuthProvider>
                     </PaperProvider>

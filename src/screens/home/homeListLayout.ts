@@ -1,10 +1,7 @@
+import { BASE_LIST_ITEM_WIDTH, HISTORY_LIST_ITEM_WIDTH } from './homeListConstants';
+
 /** Scroll offset at and past which the sticky header shows and the hero pauses. */
 export const SHOW_OFFSET = 380;
-/** Card widths of the rows. */
-export const BASE_LIST_ITEM_WIDTH = 135;
-export const HISTORY_LIST_ITEM_WIDTH = 90;
-/** Space between two cards of a row; a block's impression count adds it to the card width. */
-export const LIST_ITEM_GAP = 8;
 /** Space between two blocks of the list. */
 export const BLOCK_GAP = 28;
 /** Space under the last block. */

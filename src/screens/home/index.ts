@@ -31,7 +31,6 @@ export { HomeScreen } from './HomeScreen';
 export { HomeList } from './HomeList';
 export { HomeListEmpty } from './HomeListEmpty';
 export { HomeListItem } from './HomeListItem';
-export type { HomeRowProps } from './HomeListItem';
 export { HomeHeaderList } from './HomeHeaderList';
 export { HomeListStickyHeader } from './HomeListStickyHeader';
 export { useViewableHomeList } from './useViewableHomeList';

@@ -4,7 +4,8 @@ import { useWindowDimensions, type ViewToken, type ViewabilityConfig } from 'rea
 import { useEvents } from '../../analytics';
 import { getCurrentRouteName } from '../../app/navigationRef';
 import type { ResolvedHomeBlock } from '../../store';
-import { BLOCK_VISIBLE_PERCENT, LIST_ITEM_GAP, getListItemWidth } from './homeListLayout';
+import { LIST_ITEM_GAP } from './homeListConstants';
+import { BLOCK_VISIBLE_PERCENT, getListItemWidth } from './homeListLayout';
 
 /** The chart row reports its own cards. */
 const SELF_REPORTING_TYPES = ['top'];

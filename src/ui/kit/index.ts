@@ -17,9 +17,8 @@ export {
   OVERLAY,
   PINK,
   RED,
+  CHARTS,
   SIGN_IN,
   TILE,
   YELLOW,
 } from './theme';
-export { COLORS, FONTS, FONT_FAMILY, GREEN, GREY, OVERLAY, PINK, RED, YELLOW } from './theme';
-export { CHARTS } from './theme';

@@ -99,6 +99,8 @@ export const SIGN_IN = {
 export const TILE = {
   language: '#17C96433',
   neutral: OVERLAY.grey700_40,
+} as const;
+
 /** The weekly chart's golds and the gradients of its pills, left to right. */
 export const CHARTS = {
   title: 'rgba(247, 183, 80, 1)',
