@@ -1,6 +1,6 @@
 import { waitForEvents } from './support/analytics';
 import { expect, openApp, test } from './support/fixtures';
-import { coverVideo, homeFlags, showEvents } from './support/home';
+import { coverVideo, homeFlags, scrollHomeTo, showEvents } from './support/home';
 
 for (const heroCarousel of [1, 'absent'] as const) {
   const variant = heroCarousel === 1 ? 'the carousel' : 'the single hero';
@@ -68,4 +68,94 @@ test('the carousel moves on when a cover video ends, and that START says "automa
     ['the_billionaires_contract', '0', 'manual'],
     [expect.any(String), '1', 'automatic'],
   ]);
+});
+
+for (const heroCarousel of [1, 'absent'] as const) {
+  test(`with ${heroCarousel === 1 ? 'the carousel' : 'the single hero'} the sticky header shows and the cover pauses at 380, and both come back at the top`, async ({
+    page,
+    gateway,
+  }) => {
+    await homeFlags(gateway, { hero_carousel: heroCarousel, weekly_top_redesign: 1 });
+    await openApp(page);
+    await expect.poll(async () => (await coverVideo(page))?.paused).toBe(false);
+    const header = page.getByTestId('sticky-header');
+    await expect(header).toHaveCSS('opacity', '0');
+
+    await scrollHomeTo(page, 379);
+    await page.waitForTimeout(400);
+    await expect(header).toHaveCSS('opacity', '0');
+    expect((await coverVideo(page))?.paused).toBe(false);
+
+    await scrollHomeTo(page, 380);
+    await expect(header).toHaveCSS('opacity', '1');
+    await expect.poll(async () => (await coverVideo(page))?.paused).toBe(true);
+    await expect(page.getByTestId('sticky_header_search')).toBeVisible();
+
+    await scrollHomeTo(page, 0);
+    await expect(header).toHaveCSS('opacity', '0');
+    await expect.poll(async () => (await coverVideo(page))?.paused).toBe(false);
+  });
+}
+
+test('leaving the home tab refetches the feed and pauses the cover; returning fetches nothing and plays on', async ({
+  page,
+  gateway,
+}) => {
+  await openApp(page);
+  await expect.poll(async () => (await coverVideo(page))?.paused).toBe(false);
+  const homeQueries = async () =>
+    (await gateway.requests()).filter(
+      (request) =>
+        request.path === '/v3/Query' &&
+        request.status === 200 &&
+        JSON.stringify(request.body) === '{"home":{"includeEntities":true}}',
+    ).length;
+  await expect.poll(homeQueries).toBeGreaterThan(0);
+  const before = await homeQueries();
+
+  await page.getByTestId('tab_profile').click();
+  await expect.poll(homeQueries).toBe(before + 1);
+  await page.getByTestId('tab_home').click();
+  await expect.poll(async () => (await coverVideo(page))?.paused).toBe(false);
+  await page.waitForTimeout(500);
+  expect(await homeQueries()).toBe(before + 1);
+  const starts = showEvents(await gateway.analytics(), 'start');
+  expect(starts).toHaveLength(1);
+});
+
+test.describe('the pop-up banner', () => {
+  test.use({ withPopupBanner: true });
+
+  test('shows after 5 s without a touch, reports itself, and opens its series', async ({
+    page,
+    gateway,
+  }) => {
+    await openApp(page);
+    const banner = page.getByTestId('popup-banner');
+    await page.waitForTimeout(3500);
+    // A wheel scroll reaches no touch handler; it still counts as activity.
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 200);
+    await page.waitForTimeout(3000);
+    await expect(banner).toBeHidden();
+    await expect(banner).toBeVisible({ timeout: 4000 });
+    await expect(page.getByTestId('popup-banner-title')).toHaveText('The Heir Returns');
+
+    await page.getByTestId('popup_banner_start_watching').click();
+    await expect(banner).toBeHidden();
+    const records = await waitForEvents(gateway, (all) =>
+      all.some(
+        (record) =>
+          record.event.event_name === 'buttons' &&
+          (record.event.event_detail as { button_name?: string }).button_name ===
+            'popup_banner_start_watching',
+      ),
+    );
+    const screen = records.find((record) => record.event.event_name === 'screen');
+    expect(screen?.event.event_detail).toEqual({
+      screen_name: 'HOME_SCREEN',
+      modal_name: 'POPUP_BANNER',
+    });
+    await expect(page.getByTestId('series-screen')).toBeVisible();
+  });
 });

@@ -50,7 +50,7 @@ export async function scrollHomeTo(page: Page, y: number): Promise<void> {
   await page.evaluate((offset) => {
     const list = document.querySelector<HTMLElement>('[data-testid="home-list"]');
     if (!list) throw new Error('no home list');
-    list.scrollTo({ top: offset });
+    list.scrollTop = offset;
   }, y);
 }
 
