@@ -1,6 +1,14 @@
 import { waitForEvents } from './support/analytics';
 import { expect, openApp, test } from './support/fixtures';
-import { coverVideo, homeFlags, scrollHomeTo, showEvents } from './support/home';
+import {
+  coverVideo,
+  homeFlags,
+  loginToHomePaintMs,
+  scrollFrames,
+  scrollHomeTo,
+  showEvents,
+  watchFirstHomePaint,
+} from './support/home';
 
 for (const heroCarousel of [1, 'absent'] as const) {
   const variant = heroCarousel === 1 ? 'the carousel' : 'the single hero';
@@ -157,5 +165,45 @@ test.describe('the pop-up banner', () => {
       modal_name: 'POPUP_BANNER',
     });
     await expect(page.getByTestId('series-screen')).toBeVisible();
+  });
+});
+
+test.describe('figures', () => {
+  const RUNS = 5;
+  const median = (values: number[]) =>
+    [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+  test('the time from the login answer to the hero and the first row painted', async ({
+    browser,
+    gateway,
+  }) => {
+    const times: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext({ baseURL: gateway.url });
+      const page = await context.newPage();
+      await watchFirstHomePaint(page);
+      await openApp(page);
+      times.push(await loginToHomePaintMs(page));
+      await context.close();
+    }
+    expect(times.every(Number.isFinite)).toBe(true);
+    console.log(
+      `home figures: login answer to hero and first row painted, median of ${RUNS} ${median(times).toFixed(0)} ms (runs ${times.map((time) => time.toFixed(0)).join(', ')}; goal 1000 ms)`,
+    );
+  });
+
+  test('frame intervals while the list scrolls to the bottom and back, one scrollBy a frame', async ({
+    page,
+    gateway,
+  }) => {
+    await gateway.controls({ seedHistory: [6, 2, 9, 3, 12] });
+    await openApp(page);
+    await expect(page.getByTestId('home-row-more')).toBeAttached({ timeout: 15_000 });
+    await page.waitForTimeout(1000);
+    const figures = await scrollFrames(page, 40);
+    expect(figures.frames).toBeGreaterThan(10);
+    console.log(
+      `home figures: scroll frames ${figures.frames}, p50 ${figures.p50.toFixed(1)} ms, p95 ${figures.p95.toFixed(1)} ms, max ${figures.max.toFixed(1)} ms, ${figures.over50} over 50 ms (goal p95 <= 20 ms, at most 3 over 50 ms)`,
+    );
   });
 });
