@@ -78,12 +78,16 @@ test('the carousel moves on when a cover video ends, and that START says "automa
   ]);
 });
 
-for (const heroCarousel of [1, 'absent'] as const) {
-  test(`with ${heroCarousel === 1 ? 'the carousel' : 'the single hero'} the sticky header shows and the cover pauses at 380, and both come back at the top`, async ({
+// Each flag on and off: the rows above 380 differ with the chart's redesign.
+for (const [heroCarousel, weeklyTop] of [
+  [1, 'absent'],
+  ['absent', 1],
+] as const) {
+  test(`with ${heroCarousel === 1 ? 'the carousel' : 'the single hero'} and the chart redesign ${weeklyTop === 1 ? 'on' : 'off'}, the sticky header shows and the cover pauses at 380, and both come back at the top`, async ({
     page,
     gateway,
   }) => {
-    await homeFlags(gateway, { hero_carousel: heroCarousel, weekly_top_redesign: 1 });
+    await homeFlags(gateway, { hero_carousel: heroCarousel, weekly_top_redesign: weeklyTop });
     await openApp(page);
     await expect.poll(async () => (await coverVideo(page))?.paused).toBe(false);
     const header = page.getByTestId('sticky-header');
@@ -206,4 +210,23 @@ test.describe('figures', () => {
       `home figures: scroll frames ${figures.frames}, p50 ${figures.p50.toFixed(1)} ms, p95 ${figures.p95.toFixed(1)} ms, max ${figures.max.toFixed(1)} ms, ${figures.over50} over 50 ms (goal p95 <= 20 ms, at most 3 over 50 ms)`,
     );
   });
+});
+
+test('pressing the home tab on the scrolled home screen goes back to the top and the cover plays again', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect.poll(async () => (await coverVideo(page))?.paused).toBe(false);
+  await scrollHomeTo(page, 1200);
+  await expect.poll(async () => (await coverVideo(page))?.paused).toBe(true);
+  await page.getByTestId('tab_home').click();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => document.querySelector<HTMLElement>('[data-testid="home-list"]')!.scrollTop,
+      ),
+    )
+    .toBe(0);
+  await expect(page.getByTestId('sticky-header')).toHaveCSS('opacity', '0');
+  await expect.poll(async () => (await coverVideo(page))?.paused).toBe(false);
 });
