@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NAVIGATOR_ROUTE, PUBLIC_ROUTE } from '../app/constants';
 import { LanguageScreen } from '../screens/language';
 import { NetworkLoggerScreen } from '../screens/networkLogger';
+import { SearchScreen } from '../screens/search';
 import BottomTabNavigator from './BottomTabNavigator';
 import type { RootStackParamList } from './types';
 
@@ -21,6 +22,7 @@ export function NavigationProvider() {
   return (
     <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name={NAVIGATOR_ROUTE.BOTTOM_TAB_STACK} component={BottomTabNavigator} />
+      <Stack.Screen name={PUBLIC_ROUTE.SEARCH_SCREEN} component={SearchScreen} />
       <Stack.Screen name={PUBLIC_ROUTE.NETWORK_LOGGER} component={NetworkLoggerScreen} />
       <Stack.Screen name={PUBLIC_ROUTE.LANGUAGE_SCREEN} component={LanguageScreen} />
       {IconGallery ? <Stack.Screen name="ICON_GALLERY" component={IconGallery} /> : null}
