@@ -14,6 +14,11 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+// The device-information module throws on import without its native module.
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+
 // Sentry starts a timer when imported; the crash-reporter layer is the only user.
 jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
 

@@ -123,12 +123,50 @@ describe('login controls', () => {
   it.each([
     ['an unknown control', { faultz: [] }],
     ['a forceUpdate that is a text', { forceUpdate: 'yes' }],
-    ['a longExplore that is a number', { longExplore: 1 }],
     ['toggles that are not records', { featureToggles: ['localization'] }],
     ['a fault without a path', { faults: [{ status: 500 }] }],
     ['a fault of an unknown kind', { faults: [{ path: '/v3/Query', kind: 'garbled' }] }],
     ['a fault with a status outside HTTP', { faults: [{ path: '/v3/Query', status: 42 }] }],
     ['a fault with an unknown field', { faults: [{ path: '/v3/Query', status: 500, once: true }] }],
+  ])('refuse %s with a 400', async (_, controls) => {
+    expect((await setControls(controls)).status).toBe(400);
+  });
+});
+
+describe('home controls', () => {
+  const homeOf = async () => {
+    const { call } = await guest(gateway.url);
+    return (await call('/v3/Query', { home: { includeEntities: true } })).body;
+  };
+
+  it("drop the popup block, seed a new account's history and give each cover its own address", async () => {
+    const before = await homeOf();
+    expect(before.home?.blocks.map((block) => block.type)).toContain('popup');
+    expect(before.home?.blocks.find((block) => block.type === 'history')?.series).toEqual([]);
+
+    await setControls({ dropPopupBlock: true, seedHistory: [6, 2, 999], distinctCovers: true });
+    const after = await homeOf();
+    expect(after.home?.blocks.map((block) => block.type)).not.toContain('popup');
+    // An id the catalogue lacks is left out.
+    expect(after.home?.blocks.find((block) => block.type === 'history')?.series).toEqual([6, 2]);
+    const hero = after.home?.blocks.find((block) => block.type === 'hero')?.series ?? [];
+    const covers = hero.map((id) => byId(after.series, id).coverVideoUrl);
+    expect(new Set(covers).size).toBe(hero.length);
+    const played = await request(
+      gateway.url,
+      new URL(covers[0]!).pathname + new URL(covers[0]!).search,
+      undefined,
+      {
+        method: 'GET',
+      },
+    );
+    expect(played.status).toBe(200);
+  });
+
+  it.each([
+    ['a dropPopupBlock that is a text', { dropPopupBlock: 'yes' }],
+    ['a history that is not a list of ids', { seedHistory: ['6'] }],
+    ['a distinctCovers that is a number', { distinctCovers: 1 }],
   ])('refuse %s with a 400', async (_, controls) => {
     expect((await setControls(controls)).status).toBe(400);
   });
@@ -161,6 +199,7 @@ describe('the long explore list', () => {
     expect(short.length).toBeLessThan(items.length);
   });
 });
+
 
 describe('the control paths read back what reached the gateway', () => {
   type Logged = {

@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 
 import { PUBLIC_ROUTE } from '../app/constants';
 import { ExploreIcon, HomeIcon, ListIcon, ProfileIcon } from '../icons';
+import { HomeScreen } from '../screens/home';
 import { ExploreScreen } from '../screens/explore';
 import { MyListScreen } from '../screens/my-list';
 import { ProfileScreen } from '../screens/profile';
-import { EmptyTabScreen } from './EmptyTabScreen';
 import type { BottomTabParamList } from './types';
 
 export interface TabEntry {
@@ -21,7 +21,7 @@ export const TABS: readonly TabEntry[] = [
   {
     key: 'tab_home',
     routeName: PUBLIC_ROUTE.HOME_SCREEN,
-    screen: EmptyTabScreen,
+    screen: HomeScreen,
     titleKey: 'tabs:home',
     Icon: HomeIcon,
   },

@@ -84,6 +84,11 @@ export class FakeVideoPlayer implements PlatformVideoPlayer {
   emitSourceChange() {
     this.emit('sourceChange', { source: this.source });
   }
+  /** The platform reports that playback started (true) or stopped (false). */
+  emitPlayingChange(isPlaying: boolean) {
+    this.playing = isPlaying;
+    this.emit('playingChange', { isPlaying });
+  }
   emitPlayToEnd() {
     this.playing = false;
     this.emit('playToEnd');

@@ -1,0 +1,83 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import type { SeriesInstance } from '../../store';
+import { SeriesVideo, type SeriesVideoHandle } from './SeriesVideo';
+
+/** Scale of a card one place from the centre. */
+const SIDE_SCALE = 0.95;
+const CARD_RADIUS = 14;
+
+export interface CarouselItemProps {
+  item: SeriesInstance;
+  index: number;
+  /** The card's distance from the centre in cards: -1 one to the left, 0 centred, 1 to the right. */
+  scrollX: SharedValue<number>;
+  onPress: (series: SeriesInstance) => void;
+  width: number;
+  height: number;
+  getRefVideo: (handle: SeriesVideoHandle | null, place: number) => void;
+  onPlayerPlay: (place: number, position: number, length: number) => void;
+  onPlayerStop: (place: number, position: number, length: number) => void;
+}
+
+function CarouselItemView({
+  item,
+  index,
+  scrollX,
+  onPress,
+  width,
+  height,
+  getRefVideo,
+  onPlayerPlay,
+  onPlayerStop,
+}: CarouselItemProps) {
+  const scaleStyle = useAnimatedStyle(() => ({
+    transform: [
+      {
+        scale: interpolate(
+          scrollX.value,
+          [-1, 0, 1],
+          [SIDE_SCALE, 1, SIDE_SCALE],
+          Extrapolation.CLAMP,
+        ),
+      },
+    ],
+  }));
+
+  return (
+    <Animated.View style={[styles.card, { width, height }, scaleStyle]}>
+      <Pressable
+        testID={`recommendation-card-${index}`}
+        accessibilityRole="button"
+        style={styles.fill}
+        onPress={() => onPress(item)}
+      >
+        <SeriesVideo
+          ref={(handle) => getRefVideo(handle, index)}
+          series={item}
+          isAutoPlay={index === 0}
+          onPlayerPlay={(position, length) => onPlayerPlay(index, position, length)}
+          onPlayerStop={(position, length) => onPlayerStop(index, position, length)}
+        />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/** One card; drawn again only when its series' cover poster changes. */
+export const CarouselItem = memo(
+  CarouselItemView,
+  (before, after) => before.item.coverPosterUrl === after.item.coverPosterUrl,
+);
+
+const styles = StyleSheet.create({
+  card: { borderRadius: CARD_RADIUS, overflow: 'hidden' },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,13 @@
+export { RecommendationScreen, RECOMMENDATION_COUNTDOWN_SECONDS } from './RecommendationScreen';
+export { Header } from './Header';
+export type { HeaderProps } from './Header';
+export { Recommendation, CARD_HEIGHT, CARD_WIDTH } from './Recommendation';
+export type { RecommendationProps } from './Recommendation';
+export { Carousel } from './Carousel';
+export type { CarouselProps } from './Carousel';
+export { CAROUSEL_CONFIGS } from './carouselConfigs';
+export { CarouselItem } from './CarouselItem';
+export type { CarouselItemProps } from './CarouselItem';
+export { SeriesVideo } from './SeriesVideo';
+export type { SeriesVideoHandle, SeriesVideoProps } from './SeriesVideo';
+export { openFromCard, openRecommendedSeries } from './openRecommendedSeries';
