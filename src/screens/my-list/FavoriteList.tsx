@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSeriesData } from '../../services';
 import type { SeriesInstance } from '../../store';
 import { SeriesTitle } from '../../ui/components';
-import { useViewableListItem } from '../../ui/hooks';
+import { seriesKey, useListImpressions } from '../../ui/hooks';
 import { SeriesCardPoster, SeriesTagsList, type PosterConfig } from '../cards';
 import { FavoriteListEmpty } from './FavoriteListEmpty';
 import { FavoriteListItemCheckbox } from './FavoriteListItemCheckbox';
@@ -17,12 +17,6 @@ export interface FavoriteListProps {
   selectedSeriesIds: readonly number[];
   setSelectedSeriesIds: Dispatch<SetStateAction<number[]>>;
 }
-
-const IMPRESSIONS = {
-  blockType: 'favorites',
-  customViewabilityConfig: { waitForInteraction: false },
-};
-const keyOf = (series: SeriesInstance) => String(series.id);
 
 /** Takes the id out of the selection when it is there, else adds it at the end. */
 export const toggleSelection = (ids: readonly number[], id: number): number[] =>
@@ -78,7 +72,7 @@ export const FavoriteList = observer(function FavoriteList({
 }: FavoriteListProps) {
   const { favorites } = useSeriesData();
   const layout = useFavoriteListLayout(favorites.length);
-  const { viewabilityConfigCallbackPairs } = useViewableListItem(IMPRESSIONS);
+  const { viewabilityConfigCallbackPairs } = useListImpressions('favorites');
 
   const onChoose = useCallback(
     (id: number) => setSelectedSeriesIds((ids) => toggleSelection(ids, id)),
@@ -102,7 +96,7 @@ export const FavoriteList = observer(function FavoriteList({
       testID="favorite-list"
       data={favorites}
       extraData={selectedSeriesIds}
-      keyExtractor={keyOf}
+      keyExtractor={seriesKey}
       renderItem={renderItem}
       numColumns={2}
       columnWrapperStyle={layout.columnWrapperStyle}

@@ -6,14 +6,9 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useHomeData } from '../../api';
 import { useLatest } from '../../services';
 import type { SeriesInstance } from '../../store';
-import { useViewableListItem } from '../../ui/hooks';
+import { seriesKey, useListImpressions } from '../../ui/hooks';
 import { posterConfig, SeriesCardWide } from '../cards';
 
-const IMPRESSIONS = {
-  blockType: 'history',
-  customViewabilityConfig: { waitForInteraction: false },
-};
-const keyOf = (series: SeriesInstance) => String(series.id);
 const renderItem: ListRenderItem<SeriesInstance> = ({ item }) => (
   <SeriesCardWide item={item} posterConfig={posterConfig.wide} open_source_section="History" />
 );
@@ -22,7 +17,7 @@ const renderItem: ListRenderItem<SeriesInstance> = ({ item }) => (
 export const HistoryList = observer(function HistoryList() {
   const { historySeries, refetchHomeData } = useHomeData();
   const refetch = useLatest(refetchHomeData);
-  const { viewabilityConfigCallbackPairs } = useViewableListItem(IMPRESSIONS);
+  const { viewabilityConfigCallbackPairs } = useListImpressions('history');
 
   // The history changes while the user watches elsewhere: it is asked for again each time it
   // stops being shown (the screen loses focus, or the segment switches away), never on showing.
@@ -39,7 +34,7 @@ export const HistoryList = observer(function HistoryList() {
     <FlatList
       testID="history-list"
       data={historySeries}
-      keyExtractor={keyOf}
+      keyExtractor={seriesKey}
       renderItem={renderItem}
       contentContainerStyle={styles.content}
       viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import type { SeriesInstance } from '../../store';
-import { useViewableListItem } from '../../ui/hooks';
+import { seriesKey, useListImpressions } from '../../ui/hooks';
 import { COLORS } from '../../ui/kit';
 import { SearchListItem } from './SearchListItem';
 
@@ -20,8 +20,6 @@ export interface SearchListProps {
   ListFooterComponent?: React.ReactElement | null;
 }
 
-const IMPRESSIONS = { blockType: 'search', customViewabilityConfig: { waitForInteraction: false } };
-const keyOf = (series: SeriesInstance) => String(series.id);
 const renderItem = ({ item }: { item: SeriesInstance }) => <SearchListItem data={item} />;
 
 /** The results; while a search or a tag's list is on its way, only the spinner. */
@@ -32,7 +30,7 @@ export function SearchList({
   ListEmptyComponent,
   ListFooterComponent,
 }: SearchListProps) {
-  const { viewabilityConfigCallbackPairs } = useViewableListItem(IMPRESSIONS);
+  const { viewabilityConfigCallbackPairs } = useListImpressions('search');
   if (isLoading) {
     return (
       <ActivityIndicator
@@ -47,7 +45,7 @@ export function SearchList({
     <FlatList
       testID="search-list"
       data={data}
-      keyExtractor={keyOf}
+      keyExtractor={seriesKey}
       renderItem={renderItem}
       style={style}
       contentContainerStyle={styles.content}
