@@ -1,3 +1,4 @@
 export * from './forceUpdate';
 export * from './rateUs';
 export { ModalsManager } from './ModalsManager';
+export * from './eventRecommendation';
