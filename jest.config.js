@@ -50,7 +50,10 @@ const gateway = {
   displayName: 'devgateway',
   testEnvironment: 'node',
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
-  testMatch: ['<rootDir>/devgateway/**/__tests__/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/devgateway/**/__tests__/**/*.test.ts',
+    '<rootDir>/scripts/**/__tests__/**/*.test.ts',
+  ],
 };
 
 module.exports = {

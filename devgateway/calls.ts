@@ -40,6 +40,9 @@ const viewOf = (ctx: CallContext, account: Account): View => ({
   account,
   store: ctx.state.store,
   startedAt: ctx.state.startedAt,
+  distinctCovers: ctx.state.controls.distinctCovers,
+  dropPopupBlock: ctx.state.controls.dropPopupBlock,
+  longExplore: ctx.state.controls.longExplore,
 });
 
 type Identity = {
@@ -117,6 +120,7 @@ export function login(ctx: CallContext, body: unknown): JsonObject {
   const created = !account;
   if (!account) {
     account = store.create();
+    account.history = controls.seedHistory.filter((id) => seriesById.has(id));
     if (identity) link(account, identity);
   }
   const view = viewOf(ctx, account);

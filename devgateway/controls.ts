@@ -26,6 +26,14 @@ export type Controls = {
   forceUpdate: boolean;
   events2: JsonObject | null;
   faults: Fault[];
+  /** Home answers leave out their "popup" block, so that no banner covers the screen. */
+  dropPopupBlock: boolean;
+  /** Series ids every new account starts with as its history, the one watched last first. */
+  seedHistory: number[];
+  /** Each series' cover video gets an address of its own, though the clips are shared. */
+  distinctCovers: boolean;
+  /** The explore list holds every released episode (95 pairs) in place of the usual 8. */
+  longExplore: boolean;
 };
 
 export const DEFAULT_FEATURE_TOGGLES: FeatureToggle[] = [
@@ -41,6 +49,10 @@ export function defaultControls(overrides: Partial<Controls> = {}): Controls {
     forceUpdate: false,
     events2: null,
     faults: [],
+    dropPopupBlock: false,
+    seedHistory: [],
+    distinctCovers: false,
+    longExplore: false,
     ...overrides,
   };
 }
@@ -113,10 +125,25 @@ export function parseControls(value: unknown): Partial<Controls> {
         if (typeof field !== 'boolean') throw badRequest('forceUpdate must be true or false');
         update.forceUpdate = field;
         break;
+      case 'longExplore':
+        if (typeof field !== 'boolean') throw badRequest('longExplore must be true or false');
+        update.longExplore = field;
+        break;
       case 'events2':
         if (field !== null && !isObject(field))
           throw badRequest('events2 must be an object or null');
         update.events2 = field;
+        break;
+      case 'dropPopupBlock':
+      case 'distinctCovers':
+        if (typeof field !== 'boolean') throw badRequest(`${key} must be true or false`);
+        update[key] = field;
+        break;
+      case 'seedHistory':
+        if (!Array.isArray(field) || !field.every((id) => Number.isSafeInteger(id))) {
+          throw badRequest('seedHistory must be a list of series ids');
+        }
+        update.seedHistory = [...(field as number[])];
         break;
       case 'faults':
         if (!Array.isArray(field)) throw badRequest('faults must be a list');
@@ -134,7 +161,7 @@ function matches(fault: Fault, path: string, body: unknown): boolean {
     ? path.startsWith(fault.path.slice(0, -1))
     : path === fault.path;
   if (!pathMatches) return false;
-  return fault.block === undefined || (isObject(body) && fault.block in body);
+  return fault.block === undefined || (isObject(body) && Object.hasOwn(body, fault.block));
 }
 
 /** The first fault for this request, counted as used. */

@@ -2,7 +2,7 @@
 
 import { createReadStream, statSync, type Stats } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, resolve, sep } from 'node:path';
+import { extname, posix, resolve, sep } from 'node:path';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -33,11 +33,11 @@ const CONTENT_TYPES: Record<string, string> = {
 export const contentTypeOf = (file: string) =>
   CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
 
-/** The file under `root` that a URL path names, or undefined when it leaves the root or is no file. */
-export function fileUnder(
-  root: string,
-  urlPath: string,
-): { file: string; stats: Stats } | undefined {
+/**
+ * A URL path decoded and normalised ("/a/./b/../c" is "/a/c"), so that routes match what will
+ * be read; undefined when it does not decode or holds a NUL.
+ */
+export function decodePath(urlPath: string): string | undefined {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -45,8 +45,16 @@ export function fileUnder(
     return undefined;
   }
   if (decoded.includes('\0')) return undefined;
+  return posix.normalize(decoded.startsWith('/') ? decoded : `/${decoded}`);
+}
+
+/** The file under `root` that a decoded path names, or undefined when it leaves the root or is no file. */
+export function fileUnder(
+  root: string,
+  decodedPath: string,
+): { file: string; stats: Stats } | undefined {
   const base = resolve(root);
-  const file = resolve(base, `.${decoded.startsWith('/') ? decoded : `/${decoded}`}`);
+  const file = resolve(base, `.${decodedPath.startsWith('/') ? decodedPath : `/${decodedPath}`}`);
   if (file !== base && !file.startsWith(base + sep)) return undefined;
   try {
     const stats = statSync(file);
@@ -58,10 +66,14 @@ export function fileUnder(
 
 type ByteRange = { start: number; end: number };
 
-/** One range of a "bytes=" header; null when unsatisfiable, undefined when absent or unreadable. */
+/**
+ * The one range of a "bytes=" header; null when unsatisfiable, undefined when the whole file is
+ * answered: no header, one that does not parse or is invalid ("bytes=5-2"), or several ranges,
+ * which this server answers with the whole file rather than a multipart body.
+ */
 export function parseRange(header: string | undefined, size: number): ByteRange | null | undefined {
   if (!header) return undefined;
-  const match = /^bytes=(\d*)-(\d*)(?:,.*)?$/.exec(header.trim());
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
   if (!match) return undefined;
   const [, from = '', to = ''] = match;
   if (from === '' && to === '') return undefined;
@@ -71,9 +83,9 @@ export function parseRange(header: string | undefined, size: number): ByteRange 
     return { start: Math.max(0, size - suffix), end: size - 1 };
   }
   const start = Number(from);
-  const end = to === '' ? size - 1 : Math.min(Number(to), size - 1);
-  if (start >= size || end < start) return null;
-  return { start, end };
+  if (to !== '' && Number(to) < start) return undefined;
+  if (start >= size) return null;
+  return { start, end: to === '' ? size - 1 : Math.min(Number(to), size - 1) };
 }
 
 export function sendFile(

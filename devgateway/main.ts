@@ -1,7 +1,8 @@
 // Runs the development gateway: `npx tsx devgateway/main.ts [--port N] [--host H] [--static DIR]
-// [--state FILE] [--controls JSON] [--force-update] [--feature-toggles ident:group,...]`.
-// Each flag has an environment twin: GATEWAY_PORT, GATEWAY_HOST, GATEWAY_STATIC, GATEWAY_STATE,
-// GATEWAY_CONTROLS, GATEWAY_FORCE_UPDATE=1, GATEWAY_FEATURE_TOGGLES.
+// [--state FILE] [--controls JSON] [--force-update] [--feature-toggles ident:group,...]
+// [--test-controls]`. Each flag has an environment twin: GATEWAY_PORT, GATEWAY_HOST,
+// GATEWAY_STATIC, GATEWAY_STATE, GATEWAY_CONTROLS, GATEWAY_FORCE_UPDATE=1,
+// GATEWAY_FEATURE_TOGGLES, GATEWAY_TEST_CONTROLS=1 (the /__test__/ controls, for test runs only).
 
 import { parseControls, type Controls } from './controls';
 import { startGateway } from './server';
@@ -13,6 +14,7 @@ type Settings = Record<
   string | undefined
 > & {
   forceUpdate: boolean;
+  testControls: boolean;
 };
 
 const FLAGS: Record<string, keyof Settings> = {
@@ -33,6 +35,7 @@ function readSettings(args: string[], env: NodeJS.ProcessEnv): Settings {
     controls: env.GATEWAY_CONTROLS,
     featureToggles: env.GATEWAY_FEATURE_TOGGLES,
     forceUpdate: env.GATEWAY_FORCE_UPDATE === '1' || env.GATEWAY_FORCE_UPDATE === 'true',
+    testControls: env.GATEWAY_TEST_CONTROLS === '1',
   };
   for (let i = 0; i < args.length; i += 1) {
     const [flag = '', inline] = (args[i] ?? '').split(/=(.*)/s, 2);
@@ -40,8 +43,13 @@ function readSettings(args: string[], env: NodeJS.ProcessEnv): Settings {
       settings.forceUpdate = inline === undefined || inline === '1' || inline === 'true';
       continue;
     }
+    if (flag === '--test-controls') {
+      settings.testControls = true;
+      continue;
+    }
     const key = FLAGS[flag];
-    if (!key || key === 'forceUpdate') throw new Error(`unknown option ${flag}`);
+    if (!key || key === 'forceUpdate' || key === 'testControls')
+      throw new Error(`unknown option ${flag}`);
     const value = inline ?? args[++i];
     if (value === undefined) throw new Error(`${flag} needs a value`);
     settings[key] = value;
@@ -75,6 +83,7 @@ async function main(): Promise<void> {
     staticDir: settings.static,
     stateFile: settings.state,
     controls: controlsOf(settings),
+    testControls: settings.testControls,
   });
   console.log(`Gateway listening on ${gateway.url}`);
   const stop = () => {

@@ -113,7 +113,10 @@ type Block = (answer: Answer, args: JsonObject, view: View) => void;
 
 function homeBlocks(view: View) {
   const locale = view.account.locale;
-  return HOME_BLOCKS.map((block) => {
+  const seeds = view.dropPopupBlock
+    ? HOME_BLOCKS.filter((block) => block.type !== 'popup')
+    : HOME_BLOCKS;
+  return seeds.map((block) => {
     const series =
       block.series === 'history'
         ? view.account.history
@@ -174,14 +177,17 @@ const BLOCKS: Record<string, Block> = {
       answer.addActors(blocks.flatMap((block) => block.actors));
     }
   },
-  explore(answer, args) {
-    const items = EXPLORE_SERIES.map((seriesId) => ({
-      seriesId,
-      episodeId: episodeId(seriesId, 1),
-    }));
+  explore(answer, args, view) {
+    const items = view.longExplore
+      ? SERIES.flatMap((series) =>
+          releasedEpisodeIds(series).map((id) => ({ seriesId: series.id, episodeId: id })),
+        )
+      : EXPLORE_SERIES.map((seriesId) => ({ seriesId, episodeId: episodeId(seriesId, 1) }));
     answer.set('explore', items);
     if (optionalBoolean(args, 'includeEntities')) {
-      answer.addEntities(EXPLORE_SERIES).addEpisodes(items.map((item) => item.episodeId));
+      answer
+        .addEntities(new Set(items.map((item) => item.seriesId)))
+        .addEpisodes(items.map((item) => item.episodeId));
     }
   },
   episodes(answer, args) {
@@ -256,7 +262,8 @@ export const QUERY_BLOCKS = Object.keys(BLOCKS);
 /** Answers every block the query names; an unknown block or a malformed one is a 400. */
 export function runQuery(view: View, query: JsonObject, answer = new Answer(view)): Answer {
   for (const [name, args] of Object.entries(query)) {
-    const block = BLOCKS[name];
+    // Own keys only: a block named like an inherited member ("__proto__", "valueOf") is unknown.
+    const block = Object.hasOwn(BLOCKS, name) ? BLOCKS[name] : undefined;
     if (!block) throw badRequest(`unknown query block ${name}`);
     block(answer, args === null || args === undefined ? {} : asObject(args, name), view);
   }

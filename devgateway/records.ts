@@ -25,6 +25,12 @@ export type View = {
   store: AccountStore;
   /** Coming dates count from here. */
   startedAt: Date;
+  /** Give each series' cover video an address of its own. */
+  distinctCovers?: boolean;
+  /** Leave the "popup" block out of the home feed. */
+  dropPopupBlock?: boolean;
+  /** The explore list holds every released episode. */
+  longExplore?: boolean;
 };
 
 const DAY_MS = 86_400_000;
@@ -58,6 +64,12 @@ const pad = (id: number) => String(id).padStart(2, '0');
 const clipOf = (seriesId: number, index: number) => ((seriesId + index) % CLIP_COUNT) + 1;
 
 const videoUrl = (origin: string, clip: number) => `${origin}/media/video/clip-${clip}.mp4`;
+
+// The query names the series: the file stays the shared clip, the address becomes the series' own.
+const coverVideoUrl = (view: View, series: CatalogueSeries) => {
+  const url = videoUrl(view.origin, clipOf(series.id, 0));
+  return view.distinctCovers ? `${url}?cover=${series.id}` : url;
+};
 
 export function currentEpisodeId(view: View, series: CatalogueSeries): number {
   return view.account.current[String(series.id)] ?? episodeId(series.id, 1);
@@ -116,7 +128,7 @@ export function seriesRecord(view: View, series: CatalogueSeries) {
     comingSoonCount: series.comingSoonCount,
     episodes: releasedEpisodeIds(series),
     posterImageUrl: imageUrl(origin, `poster-${pad(series.id)}`),
-    coverVideoUrl: videoUrl(origin, clipOf(series.id, 0)),
+    coverVideoUrl: coverVideoUrl(view, series),
     coverPosterUrl: imageUrl(origin, `cover-${pad(series.id)}`),
     tags: tagRecords(series.tags, locale),
     badges: series.badges.flatMap((id) => {

@@ -7,7 +7,7 @@ import { extname, join } from 'node:path';
 
 import { CALLS, LOGIN_PATH, login, type CallContext, type Session } from './calls';
 import { faultAnswers, parseControls, takeFault, type Controls, type Fault } from './controls';
-import { fileUnder, sendFile } from './files';
+import { decodePath, fileUnder, sendFile } from './files';
 import { HttpError } from './input';
 import { CDN_ACCOUNT, IMAGE_VARIANTS } from './records';
 import { GatewayState, type LoggedRequest } from './state';
@@ -20,11 +20,14 @@ export type GatewayOptions = {
   staticDir?: string;
   stateFile?: string;
   controls?: Partial<Controls>;
+  /** Serves the test controls under /__test__/; only the test runners set it. */
+  testControls?: boolean;
 };
 
 export type Gateway = { url: string; port: number; close(): Promise<void> };
 
 const MEDIA_DIR = join(__dirname, 'media');
+const TEST_CONTROL_PREFIX = '/__test__/';
 const BODY_LIMIT_BYTES = 1_000_000;
 const MEDIA_CACHE = 'public, max-age=3600';
 const IMAGE_CACHE = 'public, max-age=86400';
@@ -254,10 +257,14 @@ export function startGateway(options: GatewayOptions = {}): Promise<Gateway> {
     }
   }
 
-  function handleFile(req: IncomingMessage, res: ServerResponse, path: string): void {
+  function handleFile(req: IncomingMessage, res: ServerResponse, rawPath: string): void {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       throw new HttpError(405, 'method_not_allowed', 'files are read with GET');
     }
+    // Routes match the path as it will be read, so that an encoded slash or dot segment
+    // ("/media/video/..%2Fimages") cannot reach past the folder its route serves.
+    const path = decodePath(rawPath);
+    if (path === undefined) throw new HttpError(400, 'bad_path', 'the path does not decode');
     const cdn = /^\/cdn\/([^/]+)\/([a-z0-9-]+)\/([a-z]+)$/.exec(path);
     if (cdn) {
       const [, account, imageId = '', variant = ''] = cdn;
@@ -268,9 +275,10 @@ export function startGateway(options: GatewayOptions = {}): Promise<Gateway> {
       if (!found) throw new HttpError(404, 'unknown_image', `no image ${path}`);
       return sendFile(req, res, found.file, found.stats, IMAGE_CACHE);
     }
-    const media = /^\/media(\/(?:video|subtitles)\/.+)$/.exec(path);
+    const media = /^\/media\/(video|subtitles)(\/.+)$/.exec(path);
     if (media) {
-      const found = fileUnder(MEDIA_DIR, media[1] ?? '');
+      const [, folder = '', file = ''] = media;
+      const found = fileUnder(join(MEDIA_DIR, folder), file);
       if (!found) throw new HttpError(404, 'unknown_media', `no media ${path}`);
       return sendFile(req, res, found.file, found.stats, MEDIA_CACHE);
     }
@@ -291,6 +299,18 @@ export function startGateway(options: GatewayOptions = {}): Promise<Gateway> {
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    let path: string;
+    try {
+      path = new URL(req.url ?? '/', 'http://gateway').pathname;
+    } catch {
+      throw new HttpError(400, 'bad_url', 'the address does not parse');
+    }
+    // The controls read back every logged Authorization header: only a gateway started for
+    // tests has them, and no page of another origin may read them.
+    if (path.startsWith(TEST_CONTROL_PREFIX)) {
+      if (!options.testControls) throw new HttpError(404, 'not_found', `nothing at ${path}`);
+      return handleTest(req, res, path);
+    }
     for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
     if (req.method === 'OPTIONS') {
       res.setHeader(
@@ -301,13 +321,6 @@ export function startGateway(options: GatewayOptions = {}): Promise<Gateway> {
       res.end();
       return;
     }
-    let path: string;
-    try {
-      path = new URL(req.url ?? '/', 'http://gateway').pathname;
-    } catch {
-      throw new HttpError(400, 'bad_url', 'the address does not parse');
-    }
-    if (path.startsWith('/__test__/')) return handleTest(req, res, path);
     if (path.startsWith('/v3/')) return handleCall(req, res, path);
     const fault = takeFault(state.controls, path, undefined);
     if (fault && (await answerFault(res, fault))) return;

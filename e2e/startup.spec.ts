@@ -200,3 +200,33 @@ test('a tapped notification with an explore link opens the explore tab and is re
     source: 'push',
   });
 });
+
+for (const [answer, fault] of [
+  ['no body', { kind: 'empty' }],
+  ['JSON null', { kind: 'null' }],
+  ['an empty object', { body: {} }],
+] as const) {
+  test(`a login answered 200 with ${answer} leaves the run logged out, as a 500 does`, async ({
+    page,
+    gateway,
+    expectConsoleErrors,
+  }) => {
+    expectConsoleErrors(/login|token/i);
+    await gateway.controls({ faults: [{ path: LOGIN, status: 200, ...fault }] });
+    await openApp(page);
+    await expect
+      .poll(async () => (await gateway.requests()).some((request) => request.path === LOGIN))
+      .toBe(true);
+    await page.evaluate(() =>
+      (
+        window as unknown as { __testHooks: { openNotification(data: object): void } }
+      ).__testHooks.openNotification({ deep_link: 'explore', push_ident: 'push-43' }),
+    );
+    // A logged-in run routes the link at once; here it stays held and the tabs stay usable.
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('tab_home')).toHaveAttribute('aria-selected', 'true');
+    expect(await storedToken(page)).toBeNull();
+    const calls = await gateway.requests();
+    expect(calls.every((request) => request.path === LOGIN)).toBe(true);
+  });
+}

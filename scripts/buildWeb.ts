@@ -6,6 +6,8 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { findTestHookNames } from './testHookScan';
+
 export function buildWeb(options: { test: boolean }): void {
   const root = path.resolve(__dirname, '..');
   const outDir = options.test ? 'dist-test' : 'dist';
@@ -21,11 +23,19 @@ export function buildWeb(options: { test: boolean }): void {
   }
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    // The Metro cache is kept per variant (metro.config.js), so it need not be cleared.
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
     { cwd: root, env, stdio: 'inherit' },
   );
   if (result.status !== 0) {
     throw new Error(`web export failed (${result.status ?? result.signal})`);
+  }
+  if (env.EXPO_PUBLIC_TEST_HOOKS !== '1') {
+    const leaks = findTestHookNames(path.join(root, outDir));
+    if (leaks.length > 0) {
+      const list = leaks.map((leak) => `${leak.name} in ${leak.file}`).join(', ');
+      throw new Error(`the production export carries test hooks: ${list}`);
+    }
   }
 }
 

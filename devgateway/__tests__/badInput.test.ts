@@ -125,3 +125,101 @@ describe('bad input gets a 4xx JSON error and the gateway stays up', () => {
     expect((await call('/v3/Query', { profile: {} })).body.profile?.favorites).toEqual([2]);
   });
 });
+
+describe('names and paths that reach past what they name', () => {
+  it.each([
+    ['hasOwnProperty', '{"hasOwnProperty": {}}'],
+    ['__proto__', '{"__proto__": {}}'],
+    ['valueOf', '{"valueOf": {}}'],
+    ['constructor', '{"constructor": {}}'],
+    ['toString beside a known block', '{"tags": {}, "toString": {}}'],
+  ])('a query block named %s is an unknown block: 400, not 500', async (_, text) => {
+    const { auth } = await login(gateway.url);
+    const reply = await request(gateway.url, '/v3/Query', undefined, {
+      token: auth.token,
+      raw: text,
+    });
+    expect(reply.status).toBe(400);
+    expect(reply.body).toEqual({ error: 'bad_request', message: expect.stringMatching(/unknown/) });
+  });
+
+  it.each([['hasOwnProperty'], ['__proto__'], ['toString']])(
+    'a fault for the block %s leaves a query without that block alone',
+    async (block) => {
+      await request(gateway.url, '/__test__/controls', {
+        faults: [{ path: '/v3/Query', block, status: 500 }],
+      });
+      const { auth } = await login(gateway.url);
+      const reply = await request(gateway.url, '/v3/Query', { tags: {} }, { token: auth.token });
+      await request(gateway.url, '/__test__/reset');
+      expect(reply.status).toBe(200);
+    },
+  );
+
+  it.each([
+    ['an encoded dot segment into the images', '/media/video/..%2Fimages%2Fposter-01%2Fpublic.jpg'],
+    ['an encoded slash after the folder', '/media/video%2F..%2Fimages%2Fposter-01%2Fpublic.jpg'],
+    ['a dot segment out of the subtitles', '/media/subtitles/..%2F..%2Fserver.ts'],
+    ['the media script through a dot segment', '/media/video/%2E%2E/make-media.sh'],
+    ['a path that does not decode', '/media/video/%E0%A4%A'],
+  ])('the media route refuses %s', async (_, path) => {
+    const reply = await fetch(gateway.url + path);
+    await reply.arrayBuffer();
+    expect([400, 404]).toContain(reply.status);
+    expect(reply.headers.get('content-type')).toMatch(/^application\/json/);
+  });
+
+  it.each([
+    ['several ranges', 'bytes=0-1,5-6'],
+    ['a range that ends before it starts', 'bytes=5-2'],
+    ['a range with a stray comma', 'bytes=0-9,'],
+  ])('%s answer 200 with the whole file', async (_, range) => {
+    const whole = await fetch(`${gateway.url}/media/video/clip-1.mp4`);
+    const size = (await whole.arrayBuffer()).byteLength;
+    const reply = await fetch(`${gateway.url}/media/video/clip-1.mp4`, {
+      headers: { Range: range },
+    });
+    expect([
+      reply.status,
+      reply.headers.get('content-range'),
+      (await reply.arrayBuffer()).byteLength,
+    ]).toEqual([200, null, size]);
+  });
+});
+
+describe('the test controls', () => {
+  it.each([
+    ['GET', '/__test__/requests'],
+    ['GET', '/__test__/controls'],
+    ['OPTIONS', '/__test__/requests'],
+  ])('%s %s carries no CORS headers for another origin', async (method, path) => {
+    const reply = await fetch(gateway.url + path, {
+      method,
+      headers: { Origin: 'http://elsewhere.example', 'Access-Control-Request-Method': 'GET' },
+    });
+    await reply.arrayBuffer();
+    expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('the app calls keep their CORS headers', async () => {
+    const reply = await fetch(`${gateway.url}/v3/Account/login`, { method: 'OPTIONS' });
+    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  describe('on a gateway started without them (npm start, npm run gateway)', () => {
+    const plain = withGateway({ testControls: false });
+
+    it.each([['/__test__/requests'], ['/__test__/accounts'], ['/__test__/reset']])(
+      '%s answers 404 and reveals nothing',
+      async (path) => {
+        await login(plain.url);
+        const reply = await fetch(plain.url + path, {
+          method: path.endsWith('reset') ? 'POST' : 'GET',
+        });
+        const text = await reply.text();
+        expect(reply.status).toBe(404);
+        expect(text).not.toMatch(/Bearer|token/);
+      },
+    );
+  });
+});

@@ -1,5 +1,5 @@
 import type { Fault } from '../server';
-import { getJson, guest, login, request, withGateway, type WireAuth } from './helpers';
+import { byId, getJson, guest, login, request, withGateway, type WireAuth } from './helpers';
 
 const gateway = withGateway();
 
@@ -132,6 +132,74 @@ describe('login controls', () => {
     expect((await setControls(controls)).status).toBe(400);
   });
 });
+
+describe('home controls', () => {
+  const homeOf = async () => {
+    const { call } = await guest(gateway.url);
+    return (await call('/v3/Query', { home: { includeEntities: true } })).body;
+  };
+
+  it("drop the popup block, seed a new account's history and give each cover its own address", async () => {
+    const before = await homeOf();
+    expect(before.home?.blocks.map((block) => block.type)).toContain('popup');
+    expect(before.home?.blocks.find((block) => block.type === 'history')?.series).toEqual([]);
+
+    await setControls({ dropPopupBlock: true, seedHistory: [6, 2, 999], distinctCovers: true });
+    const after = await homeOf();
+    expect(after.home?.blocks.map((block) => block.type)).not.toContain('popup');
+    // An id the catalogue lacks is left out.
+    expect(after.home?.blocks.find((block) => block.type === 'history')?.series).toEqual([6, 2]);
+    const hero = after.home?.blocks.find((block) => block.type === 'hero')?.series ?? [];
+    const covers = hero.map((id) => byId(after.series, id).coverVideoUrl);
+    expect(new Set(covers).size).toBe(hero.length);
+    const played = await request(
+      gateway.url,
+      new URL(covers[0]!).pathname + new URL(covers[0]!).search,
+      undefined,
+      {
+        method: 'GET',
+      },
+    );
+    expect(played.status).toBe(200);
+  });
+
+  it.each([
+    ['a dropPopupBlock that is a text', { dropPopupBlock: 'yes' }],
+    ['a history that is not a list of ids', { seedHistory: ['6'] }],
+    ['a distinctCovers that is a number', { distinctCovers: 1 }],
+  ])('refuse %s with a 400', async (_, controls) => {
+    expect((await setControls(controls)).status).toBe(400);
+  });
+});
+
+describe('the long explore list', () => {
+  const explore = async () => {
+    const { call } = await guest(gateway.url);
+    return (await call('/v3/Query', { explore: { includeEntities: true } })).body;
+  };
+
+  it('lists more than 50 distinct pairs, each with its records, and goes back to the short list on a reset', async () => {
+    const short = (await explore()).explore ?? [];
+    await setControls({ longExplore: true });
+    const answer = await explore();
+    const items = answer.explore ?? [];
+    const keys = new Set(items.map((item) => `${item.seriesId}/${item.episodeId}`));
+    const episodes = new Set(items.map((item) => item.episodeId));
+    expect(items.length).toBeGreaterThan(50);
+    expect(keys.size).toBe(items.length);
+    // The feed keys its pages by episode id, so these must not repeat either.
+    expect(episodes.size).toBe(items.length);
+    for (const item of items) {
+      expect(byId(answer.series, item.seriesId).episodes).toContain(item.episodeId);
+      expect(byId(answer.episodes, item.episodeId).seriesId).toBe(item.seriesId);
+    }
+
+    await request(gateway.url, '/__test__/reset');
+    expect((await explore()).explore).toEqual(short);
+    expect(short.length).toBeLessThan(items.length);
+  });
+});
+
 
 describe('the control paths read back what reached the gateway', () => {
   type Logged = {

@@ -104,7 +104,7 @@ export const LOGIN_QUERY = {
 export function withGateway(options: GatewayOptions = {}): { readonly url: string } {
   const holder: { gateway?: Gateway } = {};
   beforeAll(async () => {
-    holder.gateway = await startGateway({ port: 0, ...options });
+    holder.gateway = await startGateway({ port: 0, testControls: true, ...options });
   });
   afterAll(async () => {
     await holder.gateway?.close();

@@ -10,6 +10,11 @@ const STATIC_DIR = path.resolve(__dirname, '../../dist-test');
 interface Fixtures {
   /** The development gateway for this test, serving the test export on its own free port. */
   gateway: GatewayClient;
+  /**
+   * Keep the home feed's "popup" block: the pop-up banner would otherwise cover home after 5 s
+   * idle in every test, so only a test that sets this (`test.use({ withPopupBanner: true })`) gets it.
+   */
+  withPopupBanner: boolean;
   /** Console errors that this test expects (the page's own errors fail the test otherwise). */
   expectConsoleErrors: (...patterns: RegExp[]) => void;
   consoleGuard: void;
@@ -21,8 +26,14 @@ interface Fixtures {
 const IGNORED = [/Failed to load resource/];
 
 export const test = base.extend<Fixtures>({
-  gateway: async ({}, use) => {
-    const server = await startGateway({ port: 0, staticDir: STATIC_DIR });
+  withPopupBanner: [false, { option: true }],
+  gateway: async ({ withPopupBanner }, use) => {
+    const server = await startGateway({
+      port: 0,
+      staticDir: STATIC_DIR,
+      testControls: true,
+      controls: { dropPopupBlock: !withPopupBanner },
+    });
     await use(new GatewayClient(server.url));
     await server.close();
   },

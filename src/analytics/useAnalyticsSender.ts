@@ -17,7 +17,10 @@ export function useAnalyticsSender(): AnalyticsSender {
   const [sender] = useState<AnalyticsSender>(
     () =>
       new BufferedSender(
-        createBatchPoster((chunk: EnrichedEvent[]) => mutateAsync({ body: chunk })),
+        // Read as text: a 2xx ends the chunk whatever its body, so no answer is posted again.
+        createBatchPoster((chunk: EnrichedEvent[]) =>
+          mutateAsync({ body: chunk, parseAs: 'text' }),
+        ),
         ANALYTICS_BATCH_TIMEOUT_MS,
         ANALYTICS_BATCH_THRESHOLD,
         enrichEvent,

@@ -12,3 +12,4 @@ export type { AuthContextValue } from './AuthProvider';
 export { configureGoogleSignIn, useGoogleAuth } from './useGoogleAuth';
 export { useAppleAuth } from './useAppleAuth';
 export { useFacebookAuth } from './useFacebookAuth';
+export { LoginAnswerError } from './LoginAnswerError';

@@ -4,7 +4,9 @@ import { setFBAnalyticsUserId } from '../analytics';
 import { useLoginApi } from '../api';
 import type { LoginRequest } from '../api';
 import { SHOP_NAME } from '../app/constants/buildConstants';
+import { isRecord, nonEmptyText } from '../app/utils/narrowing';
 import { toISOWithLocalOffset } from '../app/utils/toISOWithLocalOffset';
+import { LoginAnswerError } from './LoginAnswerError';
 
 const LOGIN_PLATFORM = 'android';
 const HOME_NAME = 'default3';
@@ -39,16 +41,19 @@ export function buildLoginBody(
   };
 }
 
+function answerAuth(answer: unknown): Record<string, unknown> | undefined {
+  return isRecord(answer) && isRecord(answer.auth) ? answer.auth : undefined;
+}
+
 function answerAccountId(answer: unknown): string | undefined {
-  if (typeof answer !== 'object' || answer === null || !('auth' in answer)) return undefined;
-  const { auth } = answer;
-  if (typeof auth !== 'object' || auth === null || !('accountId' in auth)) return undefined;
-  return typeof auth.accountId === 'string' ? auth.accountId : undefined;
+  const accountId = answerAuth(answer)?.accountId;
+  return typeof accountId === 'string' ? accountId : undefined;
 }
 
 /**
  * Every login of the app: builds the body, posts it, and names the analytics user after the
- * account the answer carries (or the one logged in with).
+ * account the answer carries (or the one logged in with). An answer without a token rejects
+ * with `LoginAnswerError`.
  */
 export function useLogin(accountId?: string, deviceId?: string, appsflyer_id?: string) {
   const mutation = useLoginApi();
@@ -59,6 +64,9 @@ export function useLogin(accountId?: string, deviceId?: string, appsflyer_id?: s
       const body = buildLoginBody(accountId, deviceId, appsflyer_id, extra);
       // The answer is in the state tree by the time the call resolves.
       const answer: unknown = await mutateAsync({ body });
+      // A success status without a token (no body, null, {}) leaves the run without an
+      // account, so it fails as an error status does.
+      if (nonEmptyText(answerAuth(answer)?.token) === undefined) throw new LoginAnswerError();
       try {
         onSuccess?.(answer);
       } finally {

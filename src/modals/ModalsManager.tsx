@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { NoConnectionPortal } from '../ui/offline';
+import { PopUpBannerPortal } from './popUpBanner';
 import { RateUsPortal } from './rateUs';
 
 /** The overlays that decide for themselves when they show, above every screen. */
@@ -8,6 +9,7 @@ export function ModalsManager() {
   return (
     <>
       <RateUsPortal />
+      <PopUpBannerPortal />
       <NoConnectionPortal />
     </>
   );

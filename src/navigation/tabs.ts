@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { PUBLIC_ROUTE } from '../app/constants';
 import { ExploreIcon, HomeIcon, ListIcon, ProfileIcon } from '../icons';
+import { HomeScreen } from '../screens/home';
+import { ExploreScreen } from '../screens/explore';
 import { ProfileScreen } from '../screens/profile';
 import { EmptyTabScreen } from './EmptyTabScreen';
 import type { BottomTabParamList } from './types';
@@ -19,14 +21,14 @@ export const TABS: readonly TabEntry[] = [
   {
     key: 'tab_home',
     routeName: PUBLIC_ROUTE.HOME_SCREEN,
-    screen: EmptyTabScreen,
+    screen: HomeScreen,
     titleKey: 'tabs:home',
     Icon: HomeIcon,
   },
   {
     key: 'tab_explore',
     routeName: PUBLIC_ROUTE.EXPLORE_SCREEN,
-    screen: EmptyTabScreen,
+    screen: ExploreScreen,
     titleKey: 'tabs:explore',
     Icon: ExploreIcon,
   },

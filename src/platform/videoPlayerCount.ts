@@ -14,6 +14,6 @@ export const livePlayerCount = {
 };
 
 // Test export only (fixed when the bundle is built): the browser tests read the count.
-if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined') {
+if (__TEST_EXPORT__ && typeof window !== 'undefined') {
   (window as unknown as { __liveVideoPlayers?: () => number }).__liveVideoPlayers = () => live;
 }

@@ -19,6 +19,7 @@ import { LinearGradientOverlay } from '../ui/sheets';
 import { PlayButton } from './PlayButton';
 import { PlayerLoadingOverlay } from './PlayerLoadingOverlay';
 import { PlayerPreview } from './PlayerPreview';
+import { PlayerSlider } from './PlayerSlider';
 import { Row } from './Row';
 import { useVideoFrameSize } from './useVideoFrameSize';
 
@@ -75,12 +76,14 @@ const VideoPlayerView = forwardRef<VideoPlayerRef, VideoPlayerProps>(
       capturedFrameUrl,
       width,
       height,
+      isPlayerTime,
       isContentHide,
       shouldAutoplayOnView,
       showCloseBtn = true,
       closeBtnType,
       containerStyle,
       contentStyle,
+      sliderStyle,
       renderBottomContent,
     } = props;
     // Callbacks are read at the moment of the event, so that handlers passed down keep their identity.
@@ -163,6 +166,21 @@ const VideoPlayerView = forwardRef<VideoPlayerRef, VideoPlayerProps>(
       }
     }, [handle, isPlaying, isAutoHide]);
 
+    // The controls show and stay while the user drags, and fade out again after the drag.
+    const onSlidingStart = useCallback(() => {
+      isAutoHide.value = 0;
+      animationTrigger.value = flip(animationTrigger.value);
+    }, [isAutoHide, animationTrigger]);
+
+    const onSlidingComplete = useCallback(
+      (startPosition: number, endPosition: number, length: number) => {
+        isAutoHide.value = 1;
+        animationTrigger.value = flip(animationTrigger.value);
+        latest.current.onSlidingComplete?.(startPosition, endPosition, length);
+      },
+      [isAutoHide, animationTrigger],
+    );
+
     const onClose = useCallback(
       () => latest.current.onClose?.(player.currentTime, player.duration),
       [player],
@@ -193,6 +211,13 @@ const VideoPlayerView = forwardRef<VideoPlayerRef, VideoPlayerProps>(
         </View>
         <View style={styles.bottom} pointerEvents="box-none">
           {bottomContent}
+          <PlayerSlider
+            videoPlayer={player}
+            isPlayerTime={isPlayerTime}
+            sliderStyle={sliderStyle}
+            onSlidingStart={onSlidingStart}
+            onSlidingComplete={onSlidingComplete}
+          />
         </View>
       </>
     );

@@ -104,3 +104,28 @@ it('holds events until the account is known, and a new account sends the old one
   await act(() => new Promise((resolve) => setTimeout(resolve, 2200)));
   expect(await posted()).toHaveLength(4);
 });
+
+it('a chunk answered 200 with a body that is not JSON is posted once, its events once each', async () => {
+  await gateway.current.setFaults([{ path: '/v3/Analytics/enrich', kind: 'malformed' }]);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  renderProvider();
+  act(() => _Storage.auth.setAuthData({ accountId: 'acc-M' }));
+  act(() => {
+    sendEvent('screen', { screen_name: 'HOME_SCREEN' });
+    sendEvent('buttons');
+  });
+  act(() => _Storage.auth.setAuthData({ accountId: 'acc-N' }));
+
+  const posts = async () =>
+    (await gateway.current.requests()).filter((call) => call.path === '/v3/Analytics/enrich');
+  await waitFor(async () => expect(await posts()).toHaveLength(1));
+  // Past every retry delay: a retried chunk would have arrived again by now.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 3500)));
+  const calls = await posts();
+  expect(calls).toHaveLength(1);
+  const uuids = (calls[0]?.body as { uuid: string }[]).map((event) => event.uuid);
+  expect(uuids).toHaveLength(2);
+  expect(new Set(uuids).size).toBe(2);
+  jest.restoreAllMocks();
+}, 15_000);

@@ -221,6 +221,22 @@ describe('empty and broken answers', () => {
     expect(actions).toEqual([]);
   });
 
+  it.each([
+    ['a bad token after a secret', '{"auth": {"token": "secret-token-value" x}}'],
+    ['a secret cut off', '{"auth": {"token": "secret-token-value'],
+    ['a secret before a stray comma', '{"token": "secret-token-value",}'],
+    ['a text that is no JSON at all', 'secret-token-value'],
+  ])('the parse log of %s names the error and the path, never the body', async (_case, body) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await gateway.setFaults([{ path: '/v3/Query', status: 200, body }]);
+    await createCaller(createApi(client));
+    expect(log).toHaveBeenCalledTimes(1);
+    const written = log.mock.calls[0]?.map(String).join(' ') ?? '';
+    expect(written).toContain('SyntaxError');
+    expect(written).toContain('/v3/Query');
+    expect(written).not.toContain('secret');
+  });
+
   it('a JSON null stores nothing and logs nothing', async () => {
     const log = jest.spyOn(console, 'log');
     await gateway.setFaults([{ path: '/v3/Query', kind: 'null' }]);

@@ -1,5 +1,6 @@
 import type { Middleware } from 'openapi-fetch';
 
+import { toError } from '../../app/logger/Logger';
 import type { GatewayTreeSource } from './gatewayTree';
 import { applyAnswerToTree } from './responseKeys';
 
@@ -11,14 +12,15 @@ const NO_CONTENT = 204;
  */
 export function createDataStoreMiddleware(tree: GatewayTreeSource): Middleware {
   return {
-    async onResponse({ response }) {
+    async onResponse({ response, schemaPath }) {
       if (response.status === NO_CONTENT) return response;
       let answer: unknown;
       try {
         answer = JSON.parse(await response.clone().text());
       } catch (error) {
-        // Only the parse failure itself: never the request, its headers or the body.
-        console.log(error instanceof Error ? error.stack : error);
+        // The error's name and the declared path alone: the parser's message and stack quote
+        // the text around the bad token, which may hold a token.
+        console.log(`${toError(error).name}: the answer of ${schemaPath} is not JSON`);
         return response;
       }
       applyAnswerToTree(tree(), answer);

@@ -66,8 +66,8 @@ describe('the app root', () => {
 
     await act(async () => snapshotRead.release(null));
     await waitFor(() => expect(screen.getByTestId('tab_home')).toBeTruthy());
-    // The calls leave only after the restore: the sign-in context's profile query as it
-    // mounts, and the start-up login.
+    // The calls leave only after the restore: the sign-in context's profile query and the
+    // home feed's query as they mount, and the start-up login.
     const urls = () =>
       fetchSpy.mock.calls.map((call) => String((call[0] as Request | undefined)?.url));
     await waitFor(() => expect(urls()).toContain('http://gateway.test/v3/Account/login'));

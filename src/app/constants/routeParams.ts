@@ -42,6 +42,12 @@ export type RootStackParamList = {
   [PUBLIC_ROUTE.RECOMMENDATION_SCREEN]: RecommendationScreenParams;
   /** Test export only: every icon of the set, for screenshots. */
   ICON_GALLERY: undefined;
+  /** Test export only: one full-page player for the browser tests. */
+  PLAYER_TEST:
+    | { uri?: string; subtitlesUri?: string; capturedFrameUrl?: string; seriesId?: number }
+    | undefined;
+  /** Test export only: one series' episode overlay without a player. */
+  SERIES_OVERLAY_PREVIEW: { id: number };
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -9,11 +9,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnalyticsProvider } from '../../analytics';
 import { queryClient } from '../../api';
+import { AppModalsStack, ModalsManager } from '../../modals';
 import { crashReporter, splashScreen } from '../../platform';
 import { AuthProvider } from '../../auth';
 import { DialogHost, NLProvider } from '../../services';
 import { loadAppFonts } from '../../ui/kit';
-import { ModalsManager } from '../../modals';
 import { StoreProvider } from '../../store';
 import {
   initializeAnimationLogger,
@@ -24,11 +24,10 @@ import { ErrorBoundaryProvider } from '../errorBoundary';
 import { AppProviders, AppServices, NavigationProvider } from '../index';
 
 // Test export only; the condition is fixed when the bundle is built, so no other bundle carries it.
-const TestShellHooks: ComponentType | null =
-  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- left out of other bundles
-      require('../testing/TestShellHooks').TestShellHooks
-    : null;
+const TestShellHooks: ComponentType | null = __TEST_EXPORT__
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- left out of other bundles
+    require('../testing/TestShellHooks').TestShellHooks
+  : null;
 
 initializeAnimationLogger();
 initializeDevInspector();
@@ -53,6 +52,7 @@ function App() {
                         <NavigationProvider />
                         <AppServices />
                         <ModalsManager />
+                        <AppModalsStack />
                         {TestShellHooks ? <TestShellHooks /> : null}
                       </AuthProvider>
                     </PaperProvider>

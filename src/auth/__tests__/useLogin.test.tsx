@@ -5,6 +5,7 @@ import { withQueryClient } from '../../api/__tests__/support/queryHarness';
 import { createQueryClient } from '../../api/queryClient';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { _Storage } from '../../store';
+import { LoginAnswerError } from '../LoginAnswerError';
 import { useLogin } from '../useLogin';
 
 const LOCAL_STAMP = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}[+-]\d{2}:\d{2}$/;
@@ -140,14 +141,37 @@ describe('useLogin', () => {
   test.each([
     ['names the user by the account id logged in with', 'acc-kept', 'acc-kept'],
     ['names no user when that id is empty', '', null],
-  ])('an answer without auth %s', async (_case, accountId, userId) => {
-    await gateway.current.setFaults([{ path: '/v3/Account/login', status: 200, body: {} }]);
+  ])('an answer whose auth holds no account id %s', async (_case, accountId, userId) => {
+    await gateway.current.setFaults([
+      { path: '/v3/Account/login', status: 200, body: { auth: { token: 'tok-only' } } },
+    ]);
     const { result } = renderLogin(accountId);
 
     expect(await runLogin(result)).toBeUndefined();
 
     expect(firebaseAnalytics.userId).toBe(userId);
   });
+
+  test.each([
+    ['no body', { kind: 'empty' }],
+    ['JSON null', { kind: 'null' }],
+    ['an empty object', { body: {} }],
+    ['auth without a token', { body: { auth: { accountId: 'acc-2' } } }],
+    ['an empty token', { body: { auth: { accountId: 'acc-2', token: '' } } }],
+  ] as const)(
+    'a 200 answer with %s fails as an error status does: no handler and no user',
+    async (_case, fault) => {
+      await gateway.current.setFaults([{ path: '/v3/Account/login', status: 200, ...fault }]);
+      const { result } = renderLogin('acc-1');
+      const onSuccess = jest.fn();
+
+      const failure = await runLogin(result, undefined, onSuccess);
+
+      expect(failure).toBeInstanceOf(LoginAnswerError);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(firebaseAnalytics.userId).toBeNull();
+    },
+  );
 
   test('a failed call rejects with its error, skips the handler and names no user', async () => {
     await gateway.current.setFaults([{ path: '/v3/Account/login', status: 500 }]);

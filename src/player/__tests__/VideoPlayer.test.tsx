@@ -237,6 +237,41 @@ describe('VideoPlayer', () => {
   });
 });
 
+describe('a drag on the slider of the player', () => {
+  const track = () => screen.UNSAFE_getAllByProps({ testID: 'player-slider-track' })[0]!.props;
+
+  test('the controls show and stay while dragging, fade out 2000 ms after, and the owner hears (start, end, length)', () => {
+    const onSlidingComplete = jest.fn();
+    const onPlay = jest.fn();
+    const { player } = mount({ onSlidingComplete, onPlay });
+    player.duration = 60;
+    act(() => player.emitTimeUpdate(10));
+    act(() => track().onSlidingStart());
+    advance(5000);
+    expect(opacityOf('player-controls')).toBe(1);
+    act(() => track().onSlidingComplete(40));
+    expect(onSlidingComplete).toHaveBeenCalledWith(10, 40, 60);
+    advance(2400);
+    expect(opacityOf('player-controls')).toBe(1);
+    advance(700);
+    expect(opacityOf('player-controls')).toBe(0);
+    // The slider resumes the platform player alone: the page still counts itself as paused.
+    expect(player.playing).toBe(true);
+    expect(onPlay).not.toHaveBeenCalled();
+    expect(opacityOf('play-button-disc')).toBe(1);
+  });
+
+  test('after a drag that ends while the length is 0 the controls stay until the next toggle', () => {
+    const onSlidingComplete = jest.fn();
+    mount({ onSlidingComplete });
+    act(() => track().onSlidingStart());
+    act(() => track().onSlidingComplete(3));
+    advance(10_000);
+    expect(onSlidingComplete).not.toHaveBeenCalled();
+    expect(opacityOf('player-controls')).toBe(1);
+  });
+});
+
 describe('the covers over the video', () => {
   test('the loader stays through an update at 0, goes at the first above 0 and is not back on "loading"', () => {
     const { player } = mount();

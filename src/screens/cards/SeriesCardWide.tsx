@@ -10,6 +10,7 @@ import {
   WatchedCount,
 } from '../../ui/components';
 import { COLORS, EventButton, FONTS, GREY, OVERLAY, Text } from '../../ui/kit';
+import { FavoriteButton } from '../favorites';
 import type { CardSeries } from './CardSeries';
 import type { PosterConfig } from './posterConfig';
 import { useSeriesActions, type SeriesNavigationVariant } from './useSeriesActions';
@@ -92,7 +93,7 @@ export const SeriesCardWide = observer(function SeriesCardWide({
           ) : null}
           <WatchedCount count={item.watchCount} />
         </EventButton>
-        {/* The my-list switch ("favorite_top") stands here. */}
+        <FavoriteButton seriesId={item.id} button_name="favorite_top" />
       </View>
     </View>
   );

@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { NAVIGATOR_ROUTE, PUBLIC_ROUTE } from '../../app/common';
-import { navigateGlobally } from '../../services';
 import { _Storage } from '../../store';
 import { AppImage, placeholderPoster, transformCloudflareImageUrl } from '../../ui/components';
 import { COLORS, EventButton, Text } from '../../ui/kit';
+import { useSeriesDetailsStackNavigationStrategy } from '../cards';
 
 export interface PosterAboutProps {
   seriesId: number;
@@ -17,6 +16,7 @@ const POSTER_HEIGHT = 53;
 
 /** The series' small poster over "About": opens the series' details. */
 export const PosterAbout = observer(function PosterAbout({ seriesId }: PosterAboutProps) {
+  const { openSeriesDetails } = useSeriesDetailsStackNavigationStrategy();
   const series = _Storage.shows.getById(seriesId);
   const poster = series?.posterImageUrl;
 
@@ -26,12 +26,7 @@ export const PosterAbout = observer(function PosterAbout({ seriesId }: PosterAbo
       button_name="about"
       button_params={{ series_ident: series?.ident ?? '' }}
       accessibilityRole="button"
-      onPress={() =>
-        navigateGlobally(NAVIGATOR_ROUTE.SERIES_DETAILS_STACK, {
-          screen: PUBLIC_ROUTE.SERIES_DETAILS_SCREEN,
-          params: { id: seriesId },
-        })
-      }
+      onPress={() => openSeriesDetails(seriesId)}
       style={styles.column}
     >
       <AppImage

@@ -12,3 +12,18 @@ export type { SeriesInformationProps } from './SeriesInformation';
 export { SeriesPlayerButtons } from './SeriesPlayerButtons';
 export type { SeriesPlayerButtonsProps } from './SeriesPlayerButtons';
 export { useLikes } from './useLikes';
+export * from './videoSettings';
+export {
+  createSeriesListViewModel,
+  positionOfEpisodeNumber,
+  SeriesListViewModel,
+} from './SeriesListViewModel';
+export type { SeriesListViewModelInstance } from './SeriesListViewModel';
+export { ComingSoonModal } from './ComingSoonModal';
+export type { ComingSoonContentProps } from './ComingSoonModal';
+export * from './controller';
+export { SeriesPlayer } from './SeriesPlayer';
+export type { SeriesPlayerProps } from './SeriesPlayer';
+export { PAGE_WINDOW_SIZE, PAGES_DRAWN_FIRST, SeriesList } from './SeriesList';
+export { SeriesScreen } from './SeriesScreen';
+export { PAGE_VISIBLE_PERCENT, usePageVisibility } from './usePageVisibility';

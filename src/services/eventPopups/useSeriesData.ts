@@ -16,5 +16,6 @@ export function useSeriesData() {
       setTimeout(() => shows.toggleLike(id), DEFERRED_TOGGLE_MS);
     },
     toggleFavorites: shows.toggleFavorites,
+    setFavorites: shows.setFavorites,
   };
 }

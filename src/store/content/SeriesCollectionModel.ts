@@ -73,6 +73,14 @@ export const SeriesCollectionModel = types
         if (!Array.isArray(seriesIds)) return;
         for (const id of seriesIds) toggleFavorite(id);
       },
+      /** Sets the flag of each held series; unlike a toggle, a repeated or stale id cannot flip it back. */
+      setFavorites(seriesIds: unknown, isFavorite: boolean) {
+        if (!Array.isArray(seriesIds)) return;
+        for (const id of seriesIds) {
+          const series = stored(id);
+          if (series) series.isFavorite = isFavorite;
+        }
+      },
       toggleLike(id: unknown) {
         const series = stored(id);
         if (series) series.isLiked = !series.isLiked;

@@ -1,3 +1,4 @@
+import { emptyRecordMap } from '../../app/utils/narrowing';
 import { isRecord, type WireRecord } from '../wire/wireValues';
 
 /** One content locale's video as plain data. */
@@ -35,7 +36,7 @@ export function applyVideoRecord(current: VideoData, record: WireRecord): VideoD
  */
 export function videosFromWire(value: unknown): Record<string, VideoData> | undefined {
   if (!isRecord(value)) return undefined;
-  const videos: Record<string, VideoData> = {};
+  const videos = emptyRecordMap<VideoData>();
   for (const locale of Object.keys(value)) {
     const entry = value[locale];
     if (isRecord(entry)) videos[locale] = applyVideoRecord(EMPTY_VIDEO, entry);

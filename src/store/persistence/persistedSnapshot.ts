@@ -20,9 +20,13 @@ export interface SnapshotSource {
 
 /** The whole record for a root snapshot; absent values are left out, the token always. */
 export function buildSnapshotRecord({ app, auth }: SnapshotSource): PersistedSnapshot {
+  const { firstEnterDate } = app;
   return {
     app: {
-      ...(typeof app.firstEnterDate === 'number' ? { firstEnterDate: app.firstEnterDate } : {}),
+      // An invalid date snapshots as NaN, which JSON would store as null.
+      ...(typeof firstEnterDate === 'number' && Number.isFinite(firstEnterDate)
+        ? { firstEnterDate }
+        : {}),
       sessionCount: app.sessionCount,
     },
     auth: typeof auth.accountId === 'string' ? { accountId: auth.accountId } : {},

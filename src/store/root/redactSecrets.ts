@@ -1,3 +1,5 @@
+import { emptyRecordMap } from '../../app/utils/narrowing';
+
 // Keys whose values are credentials: never written to a log.
 const SECRET_KEY = /token|password|secret|authorization|credential/i;
 export const REDACTED = '[redacted]';
@@ -18,7 +20,7 @@ export function redactSecrets(value: unknown): { redacted: unknown; secrets: str
     if (typeof current !== 'object' || current === null) return current;
     if (depth >= DEPTH_LIMIT) return '[…]';
     if (Array.isArray(current)) return current.map((item) => visit(item, depth + 1));
-    const copy: Record<string, unknown> = {};
+    const copy = emptyRecordMap<unknown>();
     for (const [key, field] of Object.entries(current)) {
       if (SECRET_KEY.test(key) && field !== null && field !== undefined) {
         if (typeof field === 'string' && field.length > 0) secrets.push(field);

@@ -15,10 +15,12 @@ export interface AppStoreProps {
 const BOOLEAN_PROPS = ['isPopUpBannerActive', 'isPopUpBannerShown', 'isNoConnectionActive'];
 const DATE_PROPS = ['lastEnterDate', 'firstEnterDate'];
 
+/** A date only when it is a valid one: a time past the dates' range (1e308) reads as absent. */
 function readDate(value: unknown): Date | undefined {
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
-  const time = readNumber(value);
-  return time === undefined ? undefined : new Date(time);
+  const time = value instanceof Date ? value.getTime() : readNumber(value);
+  if (time === undefined) return undefined;
+  const date = value instanceof Date ? value : new Date(time);
+  return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
 /** Starts of the app and the banner state; `firstEnterDate` and `sessionCount` are persisted. */

@@ -6,6 +6,7 @@ export { useInactivityCheck } from './useInactivityCheck';
 export type { InactivityCheckOptions } from './useInactivityCheck';
 export { useKeyboardVisible } from './useKeyboardVisible';
 export { useTrailingThrottle } from './useTrailingThrottle';
+export { useDebouncedCallback } from './useDebouncedCallback';
 export { useBottomTabBarVisibility } from './useBottomTabBarVisibility';
 export { useVideoPlayerEvents } from './useVideoPlayerEvents';
 export type { VideoPlayerEvents, VideoPlayerEventsOptions } from './useVideoPlayerEvents';

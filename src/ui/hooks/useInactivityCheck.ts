@@ -32,8 +32,7 @@ class IdleTimer {
   constructor(settings: Settings) {
     this.settings = settings;
     const onTouch = () => {
-      const { loop, restartTimerOnActivityAfterExpiration } = this.settings;
-      if (loop || restartTimerOnActivityAfterExpiration || this.pending) this.start();
+      this.recordActivity();
       // Only watching: the touch goes on to the views inside.
       return false;
     };
@@ -41,6 +40,13 @@ class IdleTimer {
       onStartShouldSetPanResponderCapture: onTouch,
       onMoveShouldSetPanResponderCapture: onTouch,
     });
+  }
+
+  /** Activity inside the view: the idle period starts over. */
+  recordActivity(): void {
+    const { isActive, loop, restartTimerOnActivityAfterExpiration } = this.settings;
+    if (!isActive) return;
+    if (loop || restartTimerOnActivityAfterExpiration || this.pending) this.start();
   }
 
   update(settings: Settings): void {
@@ -89,7 +95,11 @@ export function useInactivityCheck({
   onInactive,
   loop = true,
   restartTimerOnActivityAfterExpiration = false,
-}: InactivityCheckOptions): { panHandlers: GestureResponderHandlers | null } {
+}: InactivityCheckOptions): {
+  panHandlers: GestureResponderHandlers | null;
+  /** Counts activity that reaches no touch handler (a wheel scroll) as a touch. */
+  recordActivity: () => void;
+} {
   const settings = {
     timeForInactivity,
     isActive,
@@ -122,5 +132,6 @@ export function useInactivityCheck({
     return () => timer.stop();
   }, [timer]);
 
-  return { panHandlers: isActive ? timer.responder.panHandlers : null };
+  const [recordActivity] = useState(() => () => timer.recordActivity());
+  return { panHandlers: isActive ? timer.responder.panHandlers : null, recordActivity };
 }

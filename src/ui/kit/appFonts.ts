@@ -2,6 +2,7 @@ import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { Inter_900Black } from '@expo-google-fonts/inter/900Black';
 
 import { loadFontFamily } from '../../platform';
 import { FONT_FAMILY } from './theme';
@@ -13,5 +14,6 @@ export function loadAppFonts(): Promise<void> {
     { weight: '500', asset: Inter_500Medium },
     { weight: '600', asset: Inter_600SemiBold },
     { weight: '700', asset: Inter_700Bold },
+    { weight: '900', asset: Inter_900Black },
   ]);
 }

@@ -17,6 +17,7 @@ export {
   OVERLAY,
   PINK,
   RED,
+  CHARTS,
   SIGN_IN,
   TILE,
   YELLOW,

@@ -52,7 +52,9 @@ export const OVERLAY = {
   white50: '#FFFFFF80',
   grey700_40: '#3F3F4666',
   grey300_40: '#D4D4D866',
+  activeTint70: '#ECEDEEB3',
   white10: '#FFFFFF1A',
+  white20: '#FFFFFF33',
 } as const;
 
 /** The looks that recur across the kit, by role. */
@@ -97,4 +99,13 @@ export const SIGN_IN = {
 export const TILE = {
   language: '#17C96433',
   neutral: OVERLAY.grey700_40,
+} as const;
+
+/** The weekly chart's golds and the gradients of its pills, left to right. */
+export const CHARTS = {
+  title: 'rgba(247, 183, 80, 1)',
+  number: ['#F5A524', '#F9C97C', '#936316'],
+  topBadge: ['rgba(247, 183, 80, 0.8)', 'rgba(245, 165, 36, 0.8)'],
+  exclusiveBadge: ['rgba(255, 55, 136, 0.8)', 'rgba(243, 18, 96, 0.8)'],
+  newBadge: ['rgba(23, 201, 100, 0.8)', 'rgba(18, 161, 80, 0.8)'],
 } as const;

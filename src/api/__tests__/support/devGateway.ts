@@ -43,7 +43,7 @@ async function json(response: Response): Promise<unknown> {
 }
 
 export async function startTestGateway(): Promise<TestGateway> {
-  const gateway: Gateway = await startGateway({ port: 0 });
+  const gateway: Gateway = await startGateway({ port: 0, testControls: true });
   const control = (path: string, body?: unknown) =>
     fetch(`${gateway.url}${path}`, {
       method: body === undefined ? 'GET' : 'POST',

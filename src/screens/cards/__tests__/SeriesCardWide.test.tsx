@@ -22,13 +22,14 @@ beforeEach(() => {
 });
 
 describe('SeriesCardWide', () => {
-  it('shows the title, the description and the view count', () => {
+  it('shows the title, the description, the view count and the my-list switch', () => {
     const [item] = storeSeries([seriesAt(11, { watchCount: 2500 })]);
     renderInApp({ home: () => <SeriesCardWide item={item!} posterConfig={posterConfig.wide} /> });
     const card = within(screen.getByTestId('series-card-wide-11'));
     expect(card.getByText('Series 11')).toBeTruthy();
     expect(card.getByText('About series 11')).toBeTruthy();
     expect(card.getByText('2.5k')).toBeTruthy();
+    expect(card.getByTestId('favorite_top')).toBeTruthy();
   });
 
   it('with an empty description shows the title and the counter only', () => {

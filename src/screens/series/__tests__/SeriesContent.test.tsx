@@ -1,12 +1,20 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 
+import * as navigationRefModule from '../../../app/navigationRef';
 import { navigationRef } from '../../../app/navigationRef';
 import { buildSettings } from '../../../platform/buildSettings';
 import { _Storage } from '../../../store';
-import { pressedButtons } from '../../../ui/components/__tests__/support/recordedEvents';
-import { installGatewayScreenHarness } from '../../favorites/__tests__/support/gatewayScreenHarness';
+import {
+  pressedButtons,
+  recordedEvents,
+} from '../../../ui/components/__tests__/support/recordedEvents';
+import {
+  eventsNamed,
+  installGatewayScreenHarness,
+} from '../../favorites/__tests__/support/gatewayScreenHarness';
 import { SeriesContent } from '../SeriesContent';
+import { SeriesPlayerButtons } from '../SeriesPlayerButtons';
 
 jest.mock('../../../analytics', () =>
   require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
@@ -132,5 +140,33 @@ describe('the episode overlay', () => {
       type: 'VIDEO_SETTINGS_BOTTOM_SHEET',
       params: { showId: SERIES },
     });
+  });
+});
+
+describe('the one action column in both places', () => {
+  it.each([
+    ['the series page', 'SHOW_SCREEN', 'player'],
+    ['the explore feed', 'EXPLORE_SCREEN', 'explore'],
+  ])('on %s it reports %s and a like over %s', async (_, route, playerName) => {
+    jest.spyOn(navigationRefModule, 'getCurrentRouteName').mockReturnValue(route);
+    harness.renderWithCache(
+      <SeriesPlayerButtons seriesId={SERIES} playerName={playerName} player={PLAYER} />,
+    );
+    fireEvent.press(screen.getByTestId('explore_likes'));
+    fireEvent.press(screen.getByTestId('explore_my_list'));
+    await harness.settled(2, '/v3/Profile/addLike', '/v3/Profile/addFavorite');
+    await waitFor(() => expect(eventsNamed('my_list')).toHaveLength(1));
+    await waitFor(() => expect(eventsNamed('show')).toHaveLength(1));
+
+    expect(eventsNamed('buttons')).toEqual([
+      { action: 'click', screen_name: route, button_name: 'explore_likes' },
+      { action: 'click', screen_name: route, button_name: 'explore_my_list' },
+    ]);
+    expect(eventsNamed('show')[0]).toMatchObject({ action: 'like', player_name: playerName });
+    expect(eventsNamed('my_list')[0]).toMatchObject({
+      screen_name: route,
+      additional_params: { series_name: 'second', screen_section: 'explore' },
+    });
+    expect(recordedEvents).toHaveLength(4);
   });
 });

@@ -200,6 +200,27 @@ describe('series toggles', () => {
     expect(root.shows.getById(1)).toMatchObject({ isLiked: true, isFavorite: true, likesCount: 4 });
   });
 
+  it.each([
+    ['clears the flags of favourites', [1, 2], false, [3]],
+    [
+      'does not flip back a series named twice, nor turn on one that was off',
+      [3, 3, 4],
+      false,
+      [1, 2],
+    ],
+    ['sets flags, ignoring ids that are not stored', [4, 9, 0, 'x'], true, [1, 2, 3, 4]],
+  ])('setFavorites %s', (_case, ids, isFavorite, favourites) => {
+    const root = freshRoot();
+    root.shows.setSeriesData([
+      { id: 1, isFavorite: true },
+      { id: 2, isFavorite: true },
+      { id: 3, isFavorite: true },
+      { id: 4, isFavorite: false },
+    ]);
+    root.shows.setFavorites(ids, isFavorite);
+    expect(root.shows.getFavoritesData.map((series) => series.id)).toEqual(favourites);
+  });
+
   it('the next answer overwrites a toggled flag with the server value', () => {
     const root = freshRoot();
     root.shows.setSeriesData([{ id: 1, isFavorite: false }]);

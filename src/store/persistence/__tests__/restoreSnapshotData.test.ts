@@ -107,6 +107,32 @@ describe('restart', () => {
   });
 });
 
+describe('a stored first entry date that is no date', () => {
+  it.each([
+    ['1e308', 1e308],
+    ['one past the last date', 8.64e15 + 1],
+    ['"NaN"', 'NaN'],
+    ['null', null],
+    ['a text of digits too large', '1' + '0'.repeat(400)],
+  ])('%s is restored as absent and never written back as null', async (_case, firstEnterDate) => {
+    await restore({ app: { firstEnterDate, sessionCount: 2 }, auth: { accountId: 'acc-1' } });
+    expect(root.app.firstEnterDate).toBeUndefined();
+    expect(root.app.sessionCount).toBe(2);
+
+    root.app.incrementSession();
+    await writes.idle();
+    expect(stored()).toEqual({ app: { sessionCount: 3 }, auth: { accountId: 'acc-1' } });
+  });
+
+  it('a valid date beside it in a later run is kept as stored', async () => {
+    await restore({ app: { firstEnterDate: FIRST_ENTER, sessionCount: 2 }, auth: {} });
+    root.app.setProp('firstEnterDate', new Date(Number.NaN));
+    root.app.incrementSession();
+    await writes.idle();
+    expect(stored()).toEqual({ app: { firstEnterDate: FIRST_ENTER, sessionCount: 3 }, auth: {} });
+  });
+});
+
 describe('a token in the record of an earlier build', () => {
   const legacy = { app: { sessionCount: 2 }, auth: { accountId: 'acc-1', token: 'old-token' } };
 

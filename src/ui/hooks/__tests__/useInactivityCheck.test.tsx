@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useInactivityCheck, type InactivityCheckOptions } from '../useInactivityCheck';
+import { captureTouchStart } from './support/touchCapture';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -18,16 +19,7 @@ function setup(options: Partial<InactivityCheckOptions> = {}) {
   // A touch inside the watched view, as the responder system asks the capture handlers.
   const touch = () =>
     act(() => {
-      const handlers = view.result.current.panHandlers;
-      const claimed = handlers?.onStartShouldSetResponderCapture?.({
-        nativeEvent: { touches: [] },
-        touchHistory: {
-          touchBank: [],
-          numberActiveTouches: 1,
-          indexOfSingleActiveTouch: 0,
-          mostRecentTimeStamp: 0,
-        },
-      } as never);
+      const claimed = captureTouchStart(view.result.current.panHandlers);
       expect(claimed).toBe(false);
     });
   return { onInactive, touch, ...view };

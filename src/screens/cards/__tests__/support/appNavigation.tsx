@@ -4,11 +4,13 @@
  */
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { NAVIGATOR_ROUTE, PUBLIC_ROUTE } from '../../../../app/common';
+import { createQueryClient } from '../../../../api/queryClient';
 import { navigationRef } from '../../../../app/navigationRef';
 
 type Screen = () => React.ReactElement | null;
@@ -17,6 +19,8 @@ export interface AppNavigationScreens {
   home?: Screen;
   explore?: Screen;
   details?: (id: number) => React.ReactElement | null;
+  /** The views' query cache; a fresh one unless given. */
+  queryClient?: QueryClient;
 }
 
 const Root = createNativeStackNavigator();
@@ -25,7 +29,7 @@ const Details = createNativeStackNavigator();
 
 const routeParams = (route: { params?: object }) => (route.params ?? {}) as Record<string, unknown>;
 
-export function renderInApp({ home, explore, details }: AppNavigationScreens) {
+export function renderInApp({ home, explore, details, queryClient }: AppNavigationScreens) {
   const TabsStack = () => (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name={PUBLIC_ROUTE.HOME_SCREEN}>
@@ -50,13 +54,15 @@ export function renderInApp({ home, explore, details }: AppNavigationScreens) {
     <Text>{`show ${String(routeParams(route).id)}`}</Text>
   );
   return render(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name={NAVIGATOR_ROUTE.BOTTOM_TAB_STACK} component={TabsStack} />
-        <Root.Screen name={PUBLIC_ROUTE.SHOW_SCREEN} component={ShowScreen} />
-        <Root.Screen name={NAVIGATOR_ROUTE.SERIES_DETAILS_STACK} component={DetailsStack} />
-      </Root.Navigator>
-    </NavigationContainer>,
+    <QueryClientProvider client={queryClient ?? createQueryClient()}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name={NAVIGATOR_ROUTE.BOTTOM_TAB_STACK} component={TabsStack} />
+          <Root.Screen name={PUBLIC_ROUTE.SHOW_SCREEN} component={ShowScreen} />
+          <Root.Screen name={NAVIGATOR_ROUTE.SERIES_DETAILS_STACK} component={DetailsStack} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
   );
 }
 

@@ -1,3 +1,5 @@
+// A .tsx file, like its web twin: the bundler tries every .ts file before any .tsx one, so a
+// .ts file here would shadow the browser's dialog host.
 import { Alert } from 'react-native';
 
 import { confirmWith, type ConfirmOptions, type DialogLayer } from './dialog.types';

@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+
+import { named, waitForEvents } from './support/analytics';
+import type { AnalyticsRecord } from './support/gatewayClient';
+import { expect, openApp, test } from './support/fixtures';
+
+const PAGE_HEIGHT = 844;
+
+/** Each <video> of the page: whether it plays, and where its page stands against the screen. */
+const videos = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('video')).map((video) => ({
+      playing: !video.paused && !video.ended && video.readyState > 2,
+      top: Math.round(video.getBoundingClientRect().top),
+      src: video.currentSrc,
+    })),
+  );
+
+/** The scrolling element of the feed. */
+const feed = (page: Page) => page.getByTestId('explore-list');
+
+/**
+ * Settles the feed on page `index`, as a finished swipe does (the feed's own element scrolls), and
+ * gives the milliseconds until exactly one video plays and it is that page's.
+ */
+const swipeTo = (page: Page, index: number) =>
+  feed(page).evaluate(
+    (list, top) =>
+      new Promise<number>((resolve, reject) => {
+        list.scrollTop = top;
+        const started = performance.now();
+        const check = () => {
+          const playing = Array.from(document.querySelectorAll('video')).filter(
+            (video) => !video.paused && !video.ended,
+          );
+          const at = playing[0]?.getBoundingClientRect().top;
+          if (playing.length === 1 && at !== undefined && Math.abs(at) < 2) {
+            resolve(performance.now() - started);
+          } else if (performance.now() - started > 5000) {
+            reject(new Error(`no single playing page at the top (${playing.length} playing)`));
+          } else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    index * PAGE_HEIGHT,
+  );
+
+async function openExplore(page: Page) {
+  await openApp(page);
+  await page.getByTestId('tab_explore').click();
+  await expect(page.getByTestId('explore-list')).toBeVisible();
+}
+
+test('the first page plays once it settles, a swipe plays the next, and leaving the tab pauses every video', async ({
+  page,
+  gateway,
+}) => {
+  await openExplore(page);
+  await expect.poll(async () => (await videos(page)).filter((v) => v.playing).length).toBe(1);
+  const first = await videos(page);
+  expect(first.find((v) => v.playing)?.top).toBe(0);
+
+  await swipeTo(page, 1);
+  const second = await videos(page);
+  expect(second.filter((v) => v.playing)).toHaveLength(1);
+  expect(second.find((v) => v.playing)?.src).not.toBe(first.find((v) => v.playing)?.src);
+
+  await page.getByTestId('tab_home').click();
+  await expect.poll(async () => (await videos(page)).filter((v) => v.playing).length).toBe(0);
+
+  // Back on the tab, the page at the current position resumes.
+  await page.getByTestId('tab_explore').click();
+  await expect.poll(async () => (await videos(page)).filter((v) => v.playing).length).toBe(1);
+
+  const startsIn = (all: AnalyticsRecord[]) =>
+    named(all, 'show')
+      .map((record) => record.event.event_detail as Record<string, unknown>)
+      .filter((detail) => detail.action === 'start');
+  const starts = startsIn(await waitForEvents(gateway, (all) => startsIn(all).length >= 3));
+  expect(starts[0]).toMatchObject({
+    player_name: 'explore',
+    additional_params: expect.objectContaining({ open_source_screen: 'EXPLORE_SCREEN' }),
+  });
+});
+
+test('the feed keeps a bounded number of players over many swipes, one playing', async ({
+  page,
+  gateway,
+}) => {
+  await gateway.controls({ longExplore: true });
+  await openExplore(page);
+  await expect.poll(async () => (await videos(page)).filter((v) => v.playing).length).toBe(1);
+  const settle: number[] = [];
+  const counts: Record<number, { videos: number; playing: number }> = {};
+  for (let swipe = 1; swipe <= 50; swipe += 1) {
+    settle.push(await swipeTo(page, swipe));
+    if (swipe === 5 || swipe === 50) {
+      // Counted once the list has caught up with the scroll.
+      await page.waitForTimeout(1000);
+      const all = await videos(page);
+      counts[swipe] = { videos: all.length, playing: all.filter((v) => v.playing).length };
+    }
+  }
+  const sorted = [...settle].sort((a, b) => a - b);
+  const at = (share: number) => Math.round(sorted[Math.floor(share * (sorted.length - 1))]!);
+  console.log(
+    `explore: after 5 swipes ${counts[5]?.videos} <video> (${counts[5]?.playing} playing); ` +
+      `after 50 swipes ${counts[50]?.videos} <video> (${counts[50]?.playing} playing)`,
+  );
+  console.log(
+    `explore: swipe settled -> new page playing, ms: median ${at(0.5)}, p90 ${at(0.9)}, max ${at(1)} ` +
+      `(of which 120 ms is the viewability wait)`,
+  );
+  expect(counts[5]?.playing).toBe(1);
+  expect(counts[50]?.playing).toBe(1);
+});

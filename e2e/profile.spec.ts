@@ -1,0 +1,158 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './support/fixtures';
+import type { GatewayClient } from './support/gatewayClient';
+
+interface AccountRecord {
+  id: string;
+  providers: { name: string; subject: string; user: { name: string } }[];
+}
+
+async function accounts(gateway: GatewayClient): Promise<AccountRecord[]> {
+  const response = await fetch(`${gateway.url}/__test__/accounts`);
+  return ((await response.json()) as { accounts: AccountRecord[] }).accounts;
+}
+
+function devToken(identity: { sub: string; name: string }): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'none', typ: 'JWT' })}.${part(identity)}.`;
+}
+
+async function setIdentity(page: Page, identity: { sub: string; name: string }) {
+  await page.waitForFunction(
+    () => 'setSignInIdentity' in ((window as { __testHooks?: object }).__testHooks ?? {}),
+  );
+  await page.evaluate(
+    (value) =>
+      (
+        window as unknown as { __testHooks: { setSignInIdentity(v: object): void } }
+      ).__testHooks.setSignInIdentity(value),
+    identity,
+  );
+}
+
+/** The account id the app holds now (kept in local storage on web). */
+async function storedAccountId(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const raw = localStorage.getItem('root-v1');
+    if (!raw) return undefined;
+    const snapshot = JSON.parse(raw) as { auth?: { accountId?: string } };
+    return snapshot.auth?.accountId;
+  });
+}
+
+async function openProfile(page: Page, gateway: GatewayClient) {
+  await openApp(page);
+  await expect.poll(async () => (await accounts(gateway)).length).toBeGreaterThan(0);
+  await page.getByTestId('tab_profile').click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+}
+
+test('a guest links a sign-in identity, then signs out into a new guest account', async ({
+  page,
+  gateway,
+}) => {
+  await openProfile(page, gateway);
+  const [guest] = await accounts(gateway);
+  await expect(page.getByTestId('user-profile')).toContainText('Guest');
+  await expect(page.getByTestId('user-profile')).toContainText(`id: ${guest?.id.slice(0, 9)}`);
+
+  await setIdentity(page, { sub: 'dev-ann', name: 'Ann Developer' });
+  await page.getByTestId('sign-in-button').click();
+  await expect(page.getByTestId('auth-portal')).toBeVisible();
+  await page.getByTestId('auth-google').click();
+  await expect(page.getByTestId('toast-success')).toContainText('Signed in successfully!');
+  await expect(page.getByTestId('auth-portal')).toBeHidden();
+  await expect(page.getByTestId('user-profile')).toContainText('Ann Developer');
+  await expect(page.getByTestId('sign-in-button')).toBeHidden();
+  const linked = (await accounts(gateway)).find((account) => account.id === guest?.id);
+  expect(linked?.providers).toMatchObject([{ name: 'Google', subject: 'dev-ann' }]);
+
+  await page.getByTestId('sign-out').click();
+  await page.getByTestId('logout-confirmation-sign-out').click();
+  await expect(page.getByTestId('logout-confirmation')).toBeHidden();
+  await expect(page.getByTestId('user-profile')).toContainText('Guest');
+  await expect(page.getByTestId('sign-in-button')).toBeVisible();
+  await expect.poll(() => storedAccountId(page)).not.toBe(guest?.id);
+  const fresh = await storedAccountId(page);
+  expect(fresh).toBeTruthy();
+  await expect(page.getByTestId('user-profile')).toContainText(`id: ${fresh?.slice(0, 9)}`);
+});
+
+test('an identity of another account offers to continue there: Cancel keeps the guest, Continue moves', async ({
+  page,
+  gateway,
+}) => {
+  const identity = { sub: 'dev-bo', name: 'Bo Elsewhere' };
+  const owner = (await (
+    await fetch(`${gateway.url}/v3/Account/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        accountId: '',
+        deviceId: '',
+        platform: 'android',
+        provider: { provider: 'Google', idToken: devToken(identity) },
+      }),
+    })
+  ).json()) as { auth: { accountId: string } };
+  await openProfile(page, gateway);
+  const guestId = await storedAccountId(page);
+  await setIdentity(page, identity);
+
+  await page.getByTestId('sign-in-button').click();
+  await page.getByTestId('auth-google').click();
+  await expect(page.getByTestId('dialog')).toContainText('already linked to another account');
+  await page.getByTestId('auth-link-cancel').click();
+  await expect(page.getByTestId('dialog')).toBeHidden();
+  expect(await storedAccountId(page)).toBe(guestId);
+  await expect(page.getByTestId('auth-portal')).toBeVisible();
+
+  await page.getByTestId('auth-google').click();
+  await page.getByTestId('auth-link-continue').click();
+  await expect(page.getByTestId('toast-success')).toContainText('Signed in successfully!');
+  await expect.poll(() => storedAccountId(page)).toBe(owner.auth.accountId);
+  await expect(page.getByTestId('user-profile')).toContainText('Bo Elsewhere');
+});
+
+test('the language row names the language and follows the choice', async ({ page, gateway }) => {
+  await openProfile(page, gateway);
+  await expect(page.getByTestId('profile-link-language-value')).toHaveText('English');
+  await page.getByTestId('profile-link-language').click();
+  await expect(page.getByTestId('language-screen')).toBeVisible();
+  await page.getByTestId('language-row-de').click();
+  await page.getByTestId('language-back').click();
+  await expect(page.getByTestId('profile-link-language-value')).toHaveText('Deutsch');
+});
+
+test('holding the title opens the developer options; the logger lists requests without the bearer token', async ({
+  page,
+  gateway,
+}) => {
+  await openProfile(page, gateway);
+  await expect(page.getByTestId('profile-link-changeAccount')).toBeHidden();
+  const title = page.getByTestId('profile-title');
+  await title.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(5300);
+  await page.mouse.up();
+  await expect(page.getByTestId('profile-link-changeAccount')).toContainText('Change account');
+  await expect(page.getByTestId('network-logger-panel')).toBeVisible();
+
+  await page.getByTestId('network-logger-open').click();
+  await expect(page.getByTestId('network-logger-screen')).toBeVisible();
+  // A request made after the logger is first shown appears in it.
+  await page.getByTestId('network-logger-back').click();
+  await page.getByTestId('profile-link-language').click();
+  await page.getByTestId('language-row-fr').click();
+  await page.getByTestId('language-back').click();
+  await page.getByTestId('network-logger-open').click();
+  const list = page.getByTestId('network-logger-screen');
+  await expect(list).toContainText('/v3/Profile/setCurrentLocale');
+  await list.getByText('/v3/Profile/setCurrentLocale').first().click();
+  await expect(list).toContainText('[redacted]');
+
+  const token = await page.evaluate(() => localStorage.getItem('secure.auth.token'));
+  expect(token).toBeTruthy();
+  expect(await page.content()).not.toContain(String(token));
+});

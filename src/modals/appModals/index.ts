@@ -1,0 +1,3 @@
+export { AppModalsStack } from './AppModalsStack';
+export { MODALS_COMPONENTS } from './modalsComponents';
+export type { AppModalParams } from './modalsComponents';

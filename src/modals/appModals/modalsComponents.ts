@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+
+import { ROUTES, type AppModalType } from '../../app/common';
+import { VideoSettingsBottomSheet } from '../../screens/series';
+
+/** What every app modal of this table receives: the series it is about. */
+export interface AppModalParams {
+  showId: number;
+}
+
+/** The view of each app-modal type; a type without one is closed by the stack with a warning. */
+export const MODALS_COMPONENTS: Partial<
+  Record<AppModalType, ComponentType<{ params: AppModalParams }>>
+> = {
+  [ROUTES.VIDEO_SETTINGS_BOTTOM_SHEET]: VideoSettingsBottomSheet,
+};

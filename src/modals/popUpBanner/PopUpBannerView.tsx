@@ -1,0 +1,87 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { ModalsNames } from '../../app/common';
+import { isAndroid } from '../../app/constants';
+import { CloseIcon } from '../../icons';
+import type { SeriesInstance } from '../../store';
+import { AppImage } from '../../ui/components';
+import { Button, COLORS, EventButton, FONTS, GREY, OVERLAY, Text } from '../../ui/kit';
+import { PopUpBannerGlow } from './PopUpBannerGlow';
+import { usePopUpBannerActions } from './usePopUpBannerActions';
+
+const LEAF = require('./assets/leaf.png') as number;
+
+export const BANNER_POSTER = { width: 311, height: 415, posterSize: 'public' } as const;
+const CLOSE_LEFT = 20;
+const CLOSE_BELOW_INSET = 12;
+const LEAF_SIZE = { width: 40, height: 56 };
+
+export interface PopUpBannerViewProps {
+  series: SeriesInstance;
+  topInset: number;
+}
+
+/** What the banner draws over its dark overlay. */
+export function PopUpBannerView({ series, topInset }: PopUpBannerViewProps) {
+  const { onClose, onStartWatching } = usePopUpBannerActions(series);
+  return (
+    <View style={styles.screen}>
+      <EventButton
+        button_name="popup_banner_close"
+        modalName={ModalsNames.POPUP_BANNER}
+        onPress={onClose}
+        style={[styles.close, { top: topInset + CLOSE_BELOW_INSET }]}
+      >
+        <CloseIcon fill={GREY[400]} />
+      </EventButton>
+      <View style={styles.centre}>
+        {isAndroid ? <PopUpBannerGlow /> : null}
+        {series.title ? (
+          <Text text={series.title} style={styles.title} testID="popup-banner-title" />
+        ) : null}
+        <View style={styles.posterBox}>
+          <AppImage
+            source={series.posterImageUrl}
+            width={BANNER_POSTER.width}
+            height={BANNER_POSTER.height}
+            style={styles.poster}
+            testID="popup-banner-poster"
+          />
+          <Image source={LEAF} style={[styles.leaf, styles.leafLeft]} />
+          <Image source={LEAF} style={[styles.leaf, styles.leafRight]} />
+        </View>
+        <View style={styles.buttons}>
+          <Button
+            tx="popUpBanner:startWatching"
+            button_name="popup_banner_start_watching"
+            button_params={{ series_ident: series.ident }}
+            onPress={onStartWatching}
+            style={styles.watch}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: OVERLAY.black80 },
+  close: { position: 'absolute', left: CLOSE_LEFT, zIndex: 2 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  title: {
+    ...FONTS.bold,
+    width: '70%',
+    color: COLORS.white,
+    fontSize: 24,
+    lineHeight: 32,
+    textAlign: 'center',
+  },
+  posterBox: { width: BANNER_POSTER.width, height: BANNER_POSTER.height },
+  poster: { borderRadius: 12 },
+  leaf: { position: 'absolute', top: -LEAF_SIZE.height / 3, ...LEAF_SIZE },
+  leafLeft: { left: -LEAF_SIZE.width / 2 },
+  leafRight: { right: -LEAF_SIZE.width / 2, transform: [{ scaleX: -1 }] },
+  buttons: { width: BANNER_POSTER.width, flexDirection: 'row', justifyContent: 'center', gap: 16 },
+  watch: { flex: 0.65 },
+});

@@ -1,0 +1,129 @@
+import React, { memo, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Slider } from 'react-native-awesome-slider';
+import { useSharedValue } from 'react-native-reanimated';
+
+import type { PlatformVideoPlayer } from '../platform';
+import { formatTime, useTrailingThrottle } from '../ui/hooks';
+import { COLORS, OVERLAY } from '../ui/kit';
+import { PlayerTime } from './PlayerTime';
+import { useSafeCallback } from './useSafeCallback';
+
+/** The labels are formatted at most this often; the track follows every update. */
+export const PLAYER_LABEL_THROTTLE_MS = 150;
+const TRACK_HEIGHT = 4;
+const TRACK_MARGIN = 12;
+const TRACK_RADIUS = 8;
+
+const SLIDER_THEME = {
+  minimumTrackTintColor: COLORS.white,
+  maximumTrackTintColor: OVERLAY.white20,
+  bubbleBackgroundColor: COLORS.white,
+  bubbleTextColor: COLORS.black,
+};
+
+export interface PlayerSliderProps {
+  videoPlayer: PlatformVideoPlayer;
+  isPlayerTime?: boolean;
+  onSlidingStart?: () => void;
+  onSlidingComplete?: (startPosition: number, endPosition: number, length: number) => void;
+  sliderStyle?: StyleProp<ViewStyle>;
+}
+
+const knownLength = (seconds: number) => Number.isFinite(seconds) && seconds > 0;
+
+/**
+ * The progress track under the video: follows the position, seeks the platform player while the
+ * user drags (pausing at the start, playing at the end), and optionally shows the time labels.
+ */
+export const PlayerSlider = memo(function PlayerSlider({
+  videoPlayer,
+  isPlayerTime,
+  onSlidingStart,
+  onSlidingComplete,
+  sliderStyle,
+}: PlayerSliderProps) {
+  const minimum = useSharedValue(0);
+  const maximum = useSharedValue(0);
+  const progress = useSharedValue(0);
+  const lengthLabel = useSharedValue('');
+  const positionLabel = useSharedValue('');
+  const slideStart = useRef(0);
+
+  const updateLabels = useTrailingThrottle((position: number) => {
+    positionLabel.value = formatTime(position);
+    if (maximum.value !== 0 && lengthLabel.value !== '') return;
+    try {
+      const length = videoPlayer.duration;
+      if (!knownLength(length)) return;
+      // Fixed once known: the length of one video does not change.
+      maximum.value = length;
+      lengthLabel.value = formatTime(length);
+    } catch (error) {
+      console.warn('PlayerSlider: the length could not be read', error);
+    }
+  }, PLAYER_LABEL_THROTTLE_MS);
+  const latestUpdate = useRef(updateLabels);
+  latestUpdate.current = updateLabels;
+
+  useEffect(() => {
+    const subscription = videoPlayer.addListener('timeUpdate', ({ currentTime }) => {
+      progress.value = currentTime;
+      latestUpdate.current(currentTime);
+    });
+    return () => subscription.remove();
+  }, [videoPlayer, progress]);
+
+  const handleValueChange = useSafeCallback(
+    (value: number) => {
+      videoPlayer.currentTime = value;
+    },
+    [videoPlayer],
+  );
+
+  const handleSlidingStart = useSafeCallback(() => {
+    if (videoPlayer.playing) videoPlayer.pause();
+    slideStart.current = progress.value;
+    onSlidingStart?.();
+  }, [videoPlayer, progress, onSlidingStart]);
+
+  // Resumes the platform player itself, also after a pause by the user: the video player's
+  // play mark is not told (kept as designed).
+  const handleSlidingComplete = useSafeCallback(
+    (value: number) => {
+      if (!videoPlayer.playing) videoPlayer.play();
+      const length = videoPlayer.duration;
+      if (knownLength(length)) onSlidingComplete?.(slideStart.current, value, length);
+    },
+    [videoPlayer, onSlidingComplete],
+  );
+
+  return (
+    <View testID="player-slider">
+      <Slider
+        testID="player-slider-track"
+        progress={progress}
+        minimumValue={minimum}
+        maximumValue={maximum}
+        thumbWidth={0}
+        sliderHeight={TRACK_HEIGHT}
+        style={[styles.track, sliderStyle]}
+        containerStyle={styles.trackContainer}
+        theme={SLIDER_THEME}
+        bubble={formatTime}
+        onValueChange={handleValueChange}
+        onSlidingStart={handleSlidingStart}
+        onSlidingComplete={handleSlidingComplete}
+      />
+      {isPlayerTime ? (
+        <PlayerTime sharedCurrentTime={positionLabel} sharedDuration={lengthLabel} />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  track: { marginVertical: TRACK_MARGIN },
+  trackContainer: { borderRadius: TRACK_RADIUS },
+});

@@ -1,0 +1,53 @@
+import React, { memo } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import Animated, { useAnimatedProps } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { FONT_FAMILY, OVERLAY } from '../ui/kit';
+
+const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
+
+export interface PlayerTimeProps {
+  sharedCurrentTime: SharedValue<string>;
+  sharedDuration: SharedValue<string>;
+}
+
+/** One label whose text follows an animated value, so a new text costs no re-render. */
+function TimeLabel({ text, testID }: { text: SharedValue<string>; testID: string }) {
+  const animatedProps = useAnimatedProps(() => ({ text: text.value, defaultValue: text.value }));
+  return (
+    <AnimatedTextInput
+      testID={testID}
+      editable={false}
+      allowFontScaling={false}
+      underlineColorAndroid="transparent"
+      style={styles.label}
+      animatedProps={animatedProps}
+    />
+  );
+}
+
+/** The position at the left and the length at the right, under the slider's track. */
+export const PlayerTime = memo(function PlayerTime({
+  sharedCurrentTime,
+  sharedDuration,
+}: PlayerTimeProps) {
+  return (
+    <View style={styles.row} pointerEvents="none">
+      <TimeLabel text={sharedCurrentTime} testID="player-time-position" />
+      <TimeLabel text={sharedDuration} testID="player-time-length" />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  label: {
+    fontFamily: FONT_FAMILY,
+    fontSize: 14,
+    lineHeight: 20,
+    fontWeight: '500',
+    color: OVERLAY.white50,
+    padding: 0,
+  },
+});

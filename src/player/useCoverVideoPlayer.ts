@@ -1,0 +1,30 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { applyVideoPlayerSettings, createVideoPlayer, type PlatformVideoPlayer } from '../platform';
+import { coverVideoSettings } from './coverVideoSettings';
+
+/**
+ * The one player of a screen's cover videos, shared by every view that shows them: created for
+ * the first address, switched (and set up again) when the address changes, released with the
+ * owning view. `muted` is read at each set-up only; the owner keeps the player's muting after.
+ */
+export function useCoverVideoPlayer(uri: string, muted: boolean): PlatformVideoPlayer {
+  const [player] = useState(() => createVideoPlayer({ uri }, coverVideoSettings(muted)));
+  const mutedAtSetUp = useRef(muted);
+  // A layout effect runs before the switch below, which reads it.
+  useLayoutEffect(() => {
+    mutedAtSetUp.current = muted;
+  });
+  const currentUri = useRef(uri);
+
+  useEffect(() => {
+    if (currentUri.current === uri) return;
+    currentUri.current = uri;
+    player.replace({ uri });
+    applyVideoPlayerSettings(player, coverVideoSettings(mutedAtSetUp.current));
+  }, [player, uri]);
+
+  useEffect(() => () => player.release(), [player]);
+
+  return player;
+}

@@ -1,0 +1,89 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem, type ViewabilityConfig } from 'react-native';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isIOS } from '../../app/constants';
+import type { ExploreSeriesEpisode } from '../../store';
+import { useTabBarHeight } from '../../ui/tabBar/useTabBarHeight';
+import { ExplorePlayer } from './ExplorePlayer';
+import { useExploreData } from './useExploreData';
+import { useExploreListController } from './useExploreListController';
+
+/** A page plays once 90 % of it has been on screen for 120 ms; a page a swipe only passes does not. */
+export const EXPLORE_VIEWABILITY: ViewabilityConfig = {
+  itemVisiblePercentThreshold: 90,
+  minimumViewTime: 120,
+  waitForInteraction: false,
+};
+export const EXPLORE_INITIAL_PAGES = 3;
+export const EXPLORE_WINDOW_SIZE = 5;
+
+const keyOf = (item: ExploreSeriesEpisode) => String(item.episode.id);
+
+/** The paged feed of explore items, one full-height player per mounted page. */
+export const ExploreList = observer(function ExploreList() {
+  const { data } = useExploreData();
+  const navigation = useNavigation();
+  const frame = useSafeAreaFrame();
+  const insets = useSafeAreaInsets();
+  const tabBarHeight = useTabBarHeight();
+  const pageHeight = frame.height - (isIOS ? 0 : insets.bottom);
+  const pageWidth = frame.width;
+  const list = useRef<FlatList<ExploreSeriesEpisode>>(null);
+
+  const scrollToIndex = useCallback(
+    (index: number) => list.current?.scrollToIndex({ index, animated: true }),
+    [],
+  );
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const { getRef, onViewableItemsChanged, onPlayToEnd } = useExploreListController({
+    itemsCount: data.length,
+    scrollToIndex,
+    goBack,
+  });
+
+  const contentStyle = useMemo(() => ({ paddingBottom: tabBarHeight }), [tabBarHeight]);
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: pageHeight, offset: pageHeight * index, index }),
+    [pageHeight],
+  );
+  const renderItem = useCallback<ListRenderItem<ExploreSeriesEpisode>>(
+    ({ item, index }) => (
+      <ExplorePlayer
+        item={item}
+        indexInList={index}
+        width={pageWidth}
+        height={pageHeight}
+        contentStyle={contentStyle}
+        getRef={getRef}
+        onPlayToEnd={onPlayToEnd}
+      />
+    ),
+    [pageWidth, pageHeight, contentStyle, getRef, onPlayToEnd],
+  );
+
+  return (
+    <FlatList
+      ref={list}
+      testID="explore-list"
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      pagingEnabled
+      showsVerticalScrollIndicator={false}
+      initialNumToRender={EXPLORE_INITIAL_PAGES}
+      windowSize={EXPLORE_WINDOW_SIZE}
+      removeClippedSubviews
+      viewabilityConfig={EXPLORE_VIEWABILITY}
+      onViewableItemsChanged={onViewableItemsChanged}
+      style={[styles.list, { height: pageHeight, marginBottom: -tabBarHeight }]}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 0 },
+});

@@ -1,0 +1,124 @@
+import { observer } from 'mobx-react-lite';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { getCurrentRouteName } from '../../app/navigationRef';
+import { VideoPlayer, type VideoPlayerRef } from '../../player';
+import type { PlatformVideoPlayer } from '../../platform';
+import type { ExploreSeriesEpisode } from '../../store';
+import { useVideoPlayerEvents } from '../../ui/hooks';
+import { ExploreContent } from './ExploreContent';
+
+/** The analytics `player_name` of the feed. */
+export const EXPLORE_PLAYER_NAME = 'explore';
+
+export interface ExplorePlayerProps {
+  item: ExploreSeriesEpisode;
+  indexInList: number;
+  width: number;
+  height: number;
+  contentStyle?: StyleProp<ViewStyle>;
+  getRef(handle: VideoPlayerRef | null, position: number): void;
+  onPlayToEnd(position: number): void;
+}
+
+/** One page of the feed: the episode's player, started and stopped by the feed. */
+export const ExplorePlayer = memo(
+  observer(function ExplorePlayer({
+    item,
+    indexInList,
+    width,
+    height,
+    contentStyle,
+    getRef,
+    onPlayToEnd,
+  }: ExplorePlayerProps) {
+    const { series, episode } = item;
+    const handleRef = useRef<VideoPlayerRef | null>(null);
+    // The handle's platform player, kept so that the bottom content reads it once it is attached;
+    // it stays the same player for the page's life, so a handle renewed on a redraw changes nothing.
+    const [platformPlayer, setPlatformPlayer] = useState<PlatformVideoPlayer | null>(null);
+
+    const attach = useCallback(
+      (next: VideoPlayerRef | null) => {
+        handleRef.current = next;
+        setPlatformPlayer(next?.getPlayer() ?? null);
+        getRef(next, indexInList);
+      },
+      [getRef, indexInList],
+    );
+
+    const content = episode.getVideoContentForLocale(series.preferredLocale);
+    const videoUrl = content?.videoUrl;
+    const source = useMemo(() => (videoUrl ? { uri: videoUrl } : undefined), [videoUrl]);
+    const subtitlesUri = series.isEnabledSubtitles ? (content?.subtitlesUrl ?? '') : '';
+
+    const openSourceScreen = getCurrentRouteName();
+    const openSourceData = useMemo(
+      () => ({ open_source_screen: openSourceScreen }),
+      [openSourceScreen],
+    );
+    const events = useVideoPlayerEvents({
+      series,
+      episode,
+      source: EXPLORE_PLAYER_NAME,
+      open_source_data: openSourceData,
+    });
+    const isCurrentEpisode = series.currentEpisodeId === episode.id;
+
+    const onTimeUpdate = useCallback(
+      (position: number, length: number, buffered: number) => {
+        if (isCurrentEpisode) void events.handleBuffering(position, length, buffered);
+      },
+      [events, isCurrentEpisode],
+    );
+    const onEnd = useCallback(() => {
+      const position = handleRef.current?.getPlayer().currentTime ?? 0;
+      onPlayToEnd(indexInList);
+      events.onPlayToEndEvent(position);
+    }, [events, indexInList, onPlayToEnd]);
+    const onPlay = useCallback(
+      (position: number, length: number) => void events.onPlayEvent(position, length),
+      [events],
+    );
+
+    const currentTime = platformPlayer?.currentTime ?? 0;
+    const duration = platformPlayer?.duration ?? 0;
+    const bottomContent = useMemo(
+      () => (
+        <ExploreContent
+          seriesId={series.id}
+          seriesTitle={series.title}
+          seriesDescription={series.description}
+          seriesIdent={series.ident}
+          player={{ currentTime, duration }}
+        />
+      ),
+      [series.id, series.title, series.description, series.ident, currentTime, duration],
+    );
+
+    return (
+      <VideoPlayer
+        ref={attach}
+        source={source}
+        subtitlesUri={subtitlesUri}
+        width={width}
+        height={height}
+        showCloseBtn={false}
+        contentStyle={[styles.content, contentStyle]}
+        sliderStyle={styles.slider}
+        renderBottomContent={bottomContent}
+        onPlay={onPlay}
+        onStop={events.onStopEvent}
+        onPlayToEnd={onEnd}
+        onSlidingComplete={events.onSlidingCompleteEvent}
+        onTimeUpdate={onTimeUpdate}
+      />
+    );
+  }),
+);
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 12, alignItems: 'center' },
+  slider: { marginBottom: 2 },
+});

@@ -1,0 +1,113 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ViewToken } from 'react-native';
+
+import { useExploreListController, type ExplorePlayerHandle } from '../useExploreListController';
+
+/** The screen's focus effect, run by hand: focus() runs it, blur() its clean-up. */
+const mockFocus: { effect: (() => void | (() => void)) | null; cleanup: (() => void) | null } = {
+  effect: null,
+  cleanup: null,
+};
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    useFocusEffect: (effect: () => void | (() => void)) => {
+      useEffect(() => {
+        mockFocus.effect = effect;
+      });
+    },
+  };
+});
+const focus = () =>
+  act(() => {
+    mockFocus.cleanup = mockFocus.effect?.() ?? null;
+  });
+const blur = () =>
+  act(() => {
+    mockFocus.cleanup?.();
+    mockFocus.cleanup = null;
+  });
+
+function fakeHandle(name: string, log: string[]): ExplorePlayerHandle {
+  return {
+    play: (options) => log.push(`${name} play${options ? ` ${JSON.stringify(options)}` : ''}`),
+    stop: () => log.push(`${name} stop`),
+  };
+}
+
+const token = (index: number, isViewable: boolean) =>
+  ({ index, isViewable, item: {}, key: String(index) }) as ViewToken;
+
+function setUp(itemsCount = 3) {
+  const log: string[] = [];
+  const scrollToIndex = jest.fn();
+  const goBack = jest.fn();
+  const { result } = renderHook(() =>
+    useExploreListController({ itemsCount, scrollToIndex, goBack }),
+  );
+  const handles = Array.from({ length: itemsCount }, (_, i) => fakeHandle(`page${i}`, log));
+  handles.forEach((handle, i) => result.current.getRef(handle, i));
+  const change = (...changed: ViewToken[]) =>
+    act(() => result.current.onViewableItemsChanged({ changed }));
+  return { log, result, scrollToIndex, goBack, change };
+}
+
+beforeEach(() => {
+  mockFocus.effect = null;
+  mockFocus.cleanup = null;
+});
+
+describe('the explore feed controller', () => {
+  it('plays a page that becomes viewable while focused, and stops the one that leaves', () => {
+    const { log, change } = setUp();
+    focus();
+    change(token(0, true));
+    change(token(0, false), token(1, true));
+    expect(log).toEqual(['page0 play', 'page0 stop', 'page1 play']);
+  });
+
+  it('before the first focus a viewable page is only remembered, and plays on focus', () => {
+    const { log, change } = setUp();
+    change(token(1, true));
+    expect(log).toEqual([]);
+    focus();
+    expect(log).toEqual(['page1 play {"triggerAutoHide":false}']);
+  });
+
+  it('on blur stops every mounted page, and on focus resumes the current one without its controls', () => {
+    const { log, change } = setUp();
+    focus();
+    change(token(1, true));
+    log.length = 0;
+    blur();
+    expect(log).toEqual(['page0 stop', 'page1 stop', 'page2 stop']);
+    log.length = 0;
+    focus();
+    expect(log).toEqual(['page1 play {"triggerAutoHide":false}']);
+  });
+
+  it('a current page that has unmounted leaves an empty entry: focus plays nothing and does not fail', () => {
+    const { log, result, change } = setUp();
+    focus();
+    change(token(2, true));
+    blur();
+    act(() => result.current.getRef(null, 2));
+    log.length = 0;
+    expect(() => focus()).not.toThrow();
+    expect(log).toEqual([]);
+    // Changes for pages without a handle, or without a position, are skipped.
+    change(token(2, false), { ...token(0, true), index: null });
+    expect(log).toEqual([]);
+  });
+
+  it.each([
+    ['a page before the last scrolls on to the next', 3, 1, [2], 0],
+    ['the last page goes back', 3, 2, [], 1],
+    ['the one page of a feed of one goes back', 1, 0, [], 1],
+  ])('at the end of an episode, %s', (_case, count, position, scrolled, backs) => {
+    const { result, scrollToIndex, goBack } = setUp(count);
+    act(() => result.current.onPlayToEnd(position));
+    expect(scrollToIndex.mock.calls.flat()).toEqual(scrolled);
+    expect(goBack).toHaveBeenCalledTimes(backs);
+  });
+});

@@ -1,0 +1,13 @@
+export { ExploreScreen } from './ExploreScreen';
+export { ExploreList, EXPLORE_VIEWABILITY } from './ExploreList';
+export { ExplorePlayer, EXPLORE_PLAYER_NAME } from './ExplorePlayer';
+export type { ExplorePlayerProps } from './ExplorePlayer';
+export { ExploreContent } from './ExploreContent';
+export type { ExploreContentProps } from './ExploreContent';
+export { ExploreInfo } from './ExploreInfo';
+export type { ExploreInfoProps } from './ExploreInfo';
+export { ExploreWatchNow } from './ExploreWatchNow';
+export type { ExploreWatchNowProps } from './ExploreWatchNow';
+export { useExploreData } from './useExploreData';
+export { useExploreListController } from './useExploreListController';
+export type { ExplorePlayerHandle } from './useExploreListController';

@@ -1,0 +1,103 @@
+import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useHomeData } from '../../api';
+import { useRecordScreenActivity } from '../../modals';
+import type { ResolvedHomeBlock } from '../../store';
+import { blockKeys } from './blockKeys';
+import { useHeroContext } from './hero';
+import { HomeHeaderList } from './HomeHeaderList';
+import { HomeListEmpty } from './HomeListEmpty';
+import { HomeListItem } from './HomeListItem';
+import { HomeListStickyHeader } from './HomeListStickyHeader';
+import {
+  BLOCK_GAP,
+  BLOCK_WINDOW_SIZE,
+  INITIAL_BLOCKS,
+  LIST_END_SPACE,
+  SCROLL_EVENT_THROTTLE_MS,
+  SHOW_OFFSET,
+} from './homeListLayout';
+import { countsScrollAsActivity } from './scrollActivity';
+import { useViewableHomeList } from './useViewableHomeList';
+
+const renderBlock: ListRenderItem<ResolvedHomeBlock> = ({ item }) => <HomeListItem data={item} />;
+const BlockGap = () => <View style={styles.gap} />;
+
+/** Refetches the home feed each time the screen is left, and when it goes away. */
+function useRefetchOnLeave(refetch: () => unknown) {
+  const latest = useRef(refetch);
+  useEffect(() => {
+    latest.current = refetch;
+  });
+  // The clean-up runs on every loss of focus, and on unmount while focused.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        void latest.current();
+      },
+      [],
+    ),
+  );
+}
+
+/** The home feed: the hero as header, one row per block, and the sticky header over them. */
+export const HomeList = observer(function HomeList() {
+  const { blocks, isLoading, refetchHomeData } = useHomeData();
+  const { pauseVideoFromScroll, playVideoFromScroll } = useHeroContext();
+  const recordActivity = useRecordScreenActivity();
+  const { onViewableItemsChanged, viewabilityConfig } = useViewableHomeList({ blocks });
+  const stickyVisible = useSharedValue(0);
+  const listRef = useRef<FlatList<ResolvedHomeBlock>>(null);
+  useScrollToTop(listRef);
+  useRefetchOnLeave(refetchHomeData);
+
+  const keys = useMemo(() => blockKeys(blocks), [blocks]);
+  const keyOf = useCallback((_: ResolvedHomeBlock, index: number) => keys[index]!, [keys]);
+
+  const onScroll = useAnimatedScrollHandler(
+    {
+      onScroll: (event) => {
+        if (countsScrollAsActivity) scheduleOnRN(recordActivity);
+        const next = event.contentOffset.y >= SHOW_OFFSET ? 1 : 0;
+        if (next === stickyVisible.value) return;
+        stickyVisible.value = next;
+        scheduleOnRN(next === 1 ? pauseVideoFromScroll : playVideoFromScroll);
+      },
+    },
+    [recordActivity, pauseVideoFromScroll, playVideoFromScroll],
+  );
+
+  return (
+    <>
+      <HomeListStickyHeader visible={stickyVisible} />
+      <Animated.FlatList
+        ref={listRef}
+        data={blocks}
+        keyExtractor={keyOf}
+        renderItem={renderBlock}
+        ListHeaderComponent={HomeHeaderList}
+        ListEmptyComponent={<HomeListEmpty isLoading={isLoading} />}
+        ItemSeparatorComponent={BlockGap}
+        contentContainerStyle={styles.content}
+        initialNumToRender={INITIAL_BLOCKS}
+        windowSize={BLOCK_WINDOW_SIZE}
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+        onScroll={onScroll}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={viewabilityConfig}
+        showsVerticalScrollIndicator={false}
+        testID="home-list"
+      />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  gap: { height: BLOCK_GAP },
+  content: { flexGrow: 1, paddingBottom: LIST_END_SPACE },
+});

@@ -1,0 +1,15 @@
+export { HeroProvider } from './HeroProvider';
+export { HeroContext } from './HeroContext';
+export type { HeroContextValue, HeroVideo } from './HeroContext';
+export { useHeroContext } from './useHeroContext';
+export { useHeroAnalytics } from './useHeroAnalytics';
+export { useAppState } from './useAppState';
+export { HeroPlayerButtons } from './HeroPlayerButtons';
+export type { HeroPlayerButtonsProps } from './HeroPlayerButtons';
+export { Hero } from './Hero';
+export { HeroCarousel } from './HeroCarousel';
+export { HeroContent } from './HeroContent';
+export { HeroMedia } from './HeroMedia';
+export { HeroCarouselItem } from './HeroCarouselItem';
+export { HeroCarouselVideo } from './HeroCarouselVideo';
+export { HERO_CAROUSEL_FLAG } from './useFeaturedShows';

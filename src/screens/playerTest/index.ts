@@ -1,0 +1,1 @@
+export { PlayerTestScreen } from './PlayerTestScreen';

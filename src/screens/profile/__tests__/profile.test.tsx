@@ -1,0 +1,170 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { createQueryClient } from '../../../api/queryClient';
+import { withQueryClient } from '../../../api/__tests__/support/queryHarness';
+
+import { AuthProvider, useAuth } from '../../../auth';
+import { recordedEvents } from '../../../ui/components/__tests__/support/recordedEvents';
+import { _Storage } from '../../../store';
+import { formatAppVersion } from '../appVersion';
+import { profileIdentity, shortAccountId } from '../profileNames';
+import { useLinks } from '../useLinks';
+
+jest.mock('../../../analytics', () =>
+  require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+);
+// The sign-in context reads the linked identities through the profile query; the query itself is
+// tested with the gateway elsewhere.
+jest.mock('../../../api/dataHooks/useExternalAuthData', () => ({
+  useExternalAuthData: () => {
+    const { externalAuth } = jest.requireActual('../../../store')._Storage;
+    return {
+      isLoading: false,
+      provider: externalAuth.provider,
+      providers: externalAuth.providers,
+      isProvider: externalAuth.isProvider,
+    };
+  },
+}));
+// Read when the modules load, before this line has run: a missing record counts as production.
+// eslint-disable-next-line no-var -- hoisted mocks read it before the module body runs
+var mockGateway: { staging: boolean } | undefined = { staging: false };
+jest.mock('../../../api/gatewayUrl', () => {
+  const actual = jest.requireActual('../../../api/gatewayUrl');
+  const module = { ...actual };
+  Object.defineProperty(module, 'isStagingMode', { get: () => mockGateway?.staging === true });
+  return module;
+});
+jest.mock('../useLogout', () => ({ useLogout: () => ({ changeAccount: jest.fn() }) }));
+
+const TEXTS = { user: 'User', guest: 'Guest' };
+const queryClient = createQueryClient();
+const QueryWrapper = withQueryClient(queryClient);
+
+function AppWrapper({ children }: { children: ReactNode }) {
+  return (
+    <QueryWrapper>
+      <PaperProvider>{children}</PaperProvider>
+    </QueryWrapper>
+  );
+}
+
+afterAll(() => queryClient.clear());
+
+beforeEach(() => {
+  recordedEvents.length = 0;
+  act(() => {
+    _Storage.featureFlags.setFeatureFlagsData([{ ident: 'localization', group: 1 }]);
+    _Storage.appStore.setData({ showDevOptions: false });
+  });
+});
+
+describe('who the profile shows', () => {
+  const id13 = 'abcdefghijklm';
+  it.each([
+    ['a guest', [], 'Guest', ''],
+    [
+      'a linked user with a name and picture',
+      [{ name: 'Google', user: { name: 'Ann', picture: 'p.jpg' } }],
+      'Ann',
+      'p.jpg',
+    ],
+    ['a linked account without a user name', [{ name: 'Google', user: {} }], 'Userabcdefghi', ''],
+    [
+      'the first entry with a name, the first with a picture',
+      [
+        { name: 'Google', user: { picture: 'first.jpg' } },
+        { name: 'Apple', user: { name: 'Bo' } },
+      ],
+      'Bo',
+      'first.jpg',
+    ],
+  ])('%s', (_title, providers, name, picture) => {
+    expect(profileIdentity(providers, shortAccountId(id13), TEXTS)).toEqual({ name, picture });
+  });
+
+  it('shows the first 9 characters of the account id, and none without one', () => {
+    expect(shortAccountId('abcdefghijklm')).toBe('abcdefghi');
+    expect(shortAccountId(undefined)).toBeUndefined();
+  });
+
+  it.each([
+    ['1.0.0', '1', false, '1.0.0 (1)'],
+    ['1.0.0', '1', true, '1.0.0 (1)-stg'],
+  ])('version %s (%s), staging %s', (version, build, staging, text) => {
+    expect(formatAppVersion(version, build, staging)).toBe(text);
+  });
+});
+
+describe('the profile rows', () => {
+  const keys = () =>
+    renderHook(() => useLinks(), { wrapper: AppWrapper }).result.current.map((entry) => entry.key);
+
+  it('lists language, documents and contact; the account switch only with developer options', () => {
+    expect(keys()).toEqual(['language', 'privacy', 'terms', 'contact']);
+    act(() => _Storage.appStore.setData({ showDevOptions: true }));
+    expect(keys()).toEqual(['language', 'privacy', 'terms', 'contact', 'changeAccount']);
+  });
+
+  it('leaves out the language row while localisation is off', () => {
+    act(() => _Storage.featureFlags.setFeatureFlagsData([]));
+    expect(keys()[0]).toBe('privacy');
+  });
+
+  it('always offers the account switch on the staging gateway', () => {
+    mockGateway = { staging: true };
+    try {
+      expect(keys()).toContain('changeAccount');
+    } finally {
+      mockGateway = { staging: false };
+    }
+  });
+});
+
+describe('the sign-in context', () => {
+  it('cannot be read outside its provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useAuth())).toThrow(
+      'useAuth must be used within an AuthProvider',
+    );
+  });
+
+  it("the sheet's close button reports its press under the sheet's name and closes only the sheet", () => {
+    function Probe() {
+      const { onOpenAuthPortal, onOpenAuthModal, isAuthOpen } = useAuth();
+      return (
+        <>
+          <Text testID="open-sheet" onPress={onOpenAuthPortal} />
+          <Text testID="open-page" onPress={onOpenAuthModal} />
+          <Text testID="page-state">{String(isAuthOpen)}</Text>
+        </>
+      );
+    }
+    render(
+      <AuthProvider>
+        <Probe />
+      </AuthProvider>,
+      { wrapper: AppWrapper },
+    );
+    fireEvent.press(screen.getByTestId('open-sheet'));
+    fireEvent.press(screen.getByTestId('open-page'));
+    expect(screen.getByTestId('auth-portal')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('auth-portal-close'));
+    expect(screen.queryByTestId('auth-portal')).toBeNull();
+    expect(screen.getByTestId('auth-modal')).toBeTruthy();
+    expect(screen.getByTestId('page-state')).toHaveTextContent('true');
+    expect(recordedEvents).toEqual([
+      {
+        name: 'buttons',
+        params: expect.objectContaining({
+          action: 'click',
+          button_name: 'email_verify_modal_close',
+          modal_name: 'EMAIL_VERIFY',
+        }),
+      },
+    ]);
+  });
+});

@@ -1,0 +1,87 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { createQueryClient } from '../../../api/queryClient';
+import { guestLoginBody, installTestGateway } from '../../../api/__tests__/support/devGateway';
+import { withQueryClient } from '../../../api/__tests__/support/queryHarness';
+import { _Storage } from '../../../store';
+import { useLogout } from '../useLogout';
+
+const gateway = installTestGateway();
+let queryClient: QueryClient;
+let signedIn: { accountId: string; token: string };
+
+async function loginOutsideTheApp(extra: Record<string, unknown>) {
+  const response = await fetch(`${gateway.current.url}/v3/Account/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ...guestLoginBody(), ...extra }),
+  });
+  return ((await response.json()) as { auth: { accountId: string; token: string } }).auth;
+}
+
+async function appCallsTo(path: string) {
+  return (await gateway.current.requests()).filter(
+    (request) => request.path === path && Boolean(request.headers['x-object-versions']),
+  );
+}
+
+function renderLogout() {
+  return renderHook(() => useLogout(), { wrapper: withQueryClient(queryClient) });
+}
+
+beforeEach(async () => {
+  queryClient = createQueryClient();
+  signedIn = await loginOutsideTheApp({ provider: { provider: 'Google', idToken: 'ann' } });
+  act(() => {
+    _Storage.auth.setNewAccountId(signedIn.accountId);
+    _Storage.auth.setAuthData({ token: signedIn.token });
+    _Storage.externalAuth.setExternalAuthData({
+      providers: [{ name: 'Google', user: { name: 'Ann' } }],
+    });
+  });
+});
+
+afterEach(() => queryClient.clear());
+
+describe('signing out', () => {
+  it('ends the account on the gateway and logs in as a new guest', async () => {
+    const { result } = renderLogout();
+    await waitFor(() => expect(result.current.isProvider).toBe(true));
+    act(() => result.current.handleLogoutConfirmationOpen());
+    expect(result.current.isLogoutConfirmation).toBe(true);
+    act(() => result.current.handleUnlink());
+    expect(result.current.isLogoutConfirmation).toBe(false);
+    await waitFor(() => expect(_Storage.auth.token).toBeDefined());
+    await waitFor(() => expect(_Storage.auth.accountId).not.toBe(signedIn.accountId));
+    expect(_Storage.auth.accountId).toBeDefined();
+    expect(_Storage.externalAuth.isProvider).toBe(false);
+    const [logout] = await appCallsTo('/v3/Account/logout');
+    expect(logout?.headers.authorization).toBe(`Bearer ${signedIn.token}`);
+    const [login] = await appCallsTo('/v3/Account/login');
+    expect(login?.body).toMatchObject({ accountId: '', deviceId: '' });
+  });
+
+  it('keeps everything when the logout fails', async () => {
+    await gateway.current.setFaults([{ path: '/v3/Account/logout', status: 500 }]);
+    const { result } = renderLogout();
+    await waitFor(() => expect(result.current.isProvider).toBe(true));
+    act(() => result.current.changeAccount());
+    await waitFor(async () => expect(await appCallsTo('/v3/Account/logout')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(_Storage.auth.accountId).toBe(signedIn.accountId);
+    expect(_Storage.auth.token).toBe(signedIn.token);
+    expect(await appCallsTo('/v3/Account/login')).toHaveLength(0);
+  });
+
+  it('leaves no account until the next start when the new login fails, and throws nothing', async () => {
+    await gateway.current.setFaults([{ path: '/v3/Account/login', status: 500 }]);
+    const { result } = renderLogout();
+    await waitFor(() => expect(result.current.isProvider).toBe(true));
+    act(() => result.current.changeAccount());
+    await waitFor(async () => expect(await appCallsTo('/v3/Account/login')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(_Storage.auth.accountId).toBeUndefined();
+    expect(_Storage.auth.token).toBeUndefined();
+  });
+});

@@ -1,0 +1,116 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ClockIcon, PauseIcon } from '../../icons';
+import { normalize, Tooltip } from '../../ui/components';
+import { COLORS, FONTS, GREY, PINK, Text } from '../../ui/kit';
+
+/** Positions of the grid's first row, whose hint opens below the cell. */
+const FIRST_ROW_LENGTH = 4;
+const HINT_OFFSET = normalize.h(72);
+const HINT_VISIBLE_MS = 2000;
+const HINT_FADE_MS = 300;
+
+export interface EpisodeCellProps {
+  position: number;
+  isGridLayout: boolean;
+  isCurrent: boolean;
+  isComingSoon: boolean;
+  showsHint: boolean;
+  onPress: (position: number) => void;
+  onHintEnd: () => void;
+}
+
+/** One numbered square of the episode grid or strip. */
+export const EpisodeCell = memo(function EpisodeCell({
+  position,
+  isGridLayout,
+  isCurrent,
+  isComingSoon,
+  showsHint,
+  onPress,
+  onHintEnd,
+}: EpisodeCellProps) {
+  const grid = isGridLayout;
+  return (
+    <View style={grid ? styles.gridFrame : undefined}>
+      <Pressable
+        testID={`episode-cell-${position}`}
+        onPress={() => onPress(position)}
+        style={[grid ? styles.gridCell : styles.stripCell, isCurrent && styles.current]}
+      >
+        {isCurrent && grid ? (
+          <PauseIcon />
+        ) : (
+          <Text text={String(position + 1)} style={grid ? styles.gridNumber : styles.stripNumber} />
+        )}
+        {isComingSoon ? (
+          <View
+            testID={`episode-cell-mark-${position}`}
+            style={grid ? styles.gridMark : styles.stripMark}
+          >
+            <ClockIcon width={grid ? 16 : 10} height={grid ? 16 : 10} />
+          </View>
+        ) : null}
+      </Pressable>
+      {showsHint ? (
+        <Tooltip
+          tx="show:stayTuned"
+          duration={HINT_VISIBLE_MS}
+          fadeDuration={HINT_FADE_MS}
+          onFadeOutEnd={onHintEnd}
+          style={position < FIRST_ROW_LENGTH ? styles.hintBelow : styles.hintAbove}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  gridFrame: { margin: normalize.h(6) },
+  gridCell: {
+    width: normalize.h(72),
+    height: normalize.h(72),
+    borderRadius: 8,
+    backgroundColor: GREY[700],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stripCell: {
+    width: normalize.h(48),
+    height: normalize.h(48),
+    borderRadius: 8,
+    backgroundColor: GREY[700],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  current: { borderWidth: 2, borderColor: PINK[500] },
+  gridNumber: { ...FONTS.semiBold, fontSize: 24, lineHeight: 32, color: COLORS.white },
+  stripNumber: { ...FONTS.semiBold, fontSize: 16, lineHeight: 21, color: COLORS.white },
+  gridMark: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: normalize.h(22),
+    height: normalize.h(22),
+    backgroundColor: GREY[600],
+    borderTopRightRadius: 8,
+    borderBottomLeftRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stripMark: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: normalize.h(14),
+    height: normalize.h(14),
+    backgroundColor: GREY[600],
+    borderTopRightRadius: 8,
+    borderBottomLeftRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hintBelow: { top: HINT_OFFSET },
+  hintAbove: { bottom: HINT_OFFSET },
+});

@@ -1,0 +1,128 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
+
+import { PUBLIC_ROUTE, type RootStackParamList } from '../../app/common';
+import { _Storage } from '../../store';
+import { EpisodesModal } from '../series-details';
+import { ComingSoonModal } from './ComingSoonModal';
+import {
+  Modals,
+  useModalsController,
+  usePlayerController,
+  useRecommendData,
+  useSeriesListController,
+} from './controller';
+import { SeriesPlayer } from './SeriesPlayer';
+import { createSeriesListViewModel } from './SeriesListViewModel';
+import { usePageVisibility } from './usePageVisibility';
+
+/** Pages kept drawn, in screen heights: the visible one and about two either side. */
+export const PAGE_WINDOW_SIZE = 5;
+export const PAGES_DRAWN_FIRST = 3;
+
+type ShowRoute = RouteProp<RootStackParamList, typeof PUBLIC_ROUTE.SHOW_SCREEN>;
+
+const pageKey = (id: number, position: number) => `${id} + ${position}`;
+
+/** One series as a vertical paged feed of its episodes. */
+export const SeriesList = observer(function SeriesList() {
+  const { params } = useRoute<ShowRoute>();
+  const [viewModel] = useState(() =>
+    createSeriesListViewModel(params.id, params.currentEpisodeIndex ?? 0),
+  );
+  const players = usePlayerController();
+  const modals = useModalsController();
+  const controller = useSeriesListController(viewModel, players, modals);
+  useRecommendData(viewModel.currentEpisodeIndex, viewModel.seriesId);
+  const { viewabilityConfigCallbackPairs, registerHandle, onPlayStarted } = usePageVisibility(
+    controller,
+    players,
+    controller.answerCurrent(),
+  );
+  const { width, height } = useSafeAreaFrame();
+  const list = useRef<FlatList<number>>(null);
+
+  const { onAppModalShown } = controller.modals;
+  useEffect(
+    () => reaction(() => _Storage.appModalsStore.hasActiveModal, onAppModalShown),
+    [onAppModalShown],
+  );
+  // A layout clean-up runs before the pages let go of their handles, so every page is reset.
+  useLayoutEffect(() => () => players.resetAll(), [players]);
+
+  const onPlayToEnd = useCallback(() => controller.actionsPlayer.onPlayToEnd(list), [controller]);
+  const onClose = useCallback(() => controller.actionsPlayer.onClose(), [controller]);
+  const onEpisodes = useCallback(() => controller.onOpenEpisodes(), [controller]);
+  const onEpisode = useCallback(
+    (position: number) => list.current?.scrollToIndex({ index: position, animated: true }),
+    [],
+  );
+
+  const getItemLayout = useCallback(
+    (_: ArrayLike<number> | null | undefined, index: number) => ({
+      length: height,
+      offset: height * index,
+      index,
+    }),
+    [height],
+  );
+
+  const pages = viewModel.availableEpisodes;
+  const seriesId = viewModel.show?.id ?? 0;
+
+  return (
+    <>
+      {pages.length > 0 ? (
+        // Drawn once the pages are known, so that it opens at the requested one; a number
+        // beyond the series opens its last page.
+        <FlatList
+          ref={list}
+          testID="series-list"
+          style={styles.list}
+          data={pages}
+          keyExtractor={pageKey}
+          pagingEnabled
+          showsVerticalScrollIndicator={false}
+          windowSize={PAGE_WINDOW_SIZE}
+          initialNumToRender={PAGES_DRAWN_FIRST}
+          getItemLayout={getItemLayout}
+          initialScrollIndex={Math.min(viewModel.initialScrollIndex, pages.length - 1)}
+          viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
+          renderItem={({ item, index }) => (
+            <SeriesPlayer
+              episodesId={item}
+              seriesId={viewModel.seriesId}
+              indexInList={index}
+              width={width}
+              height={height}
+              getRef={registerHandle}
+              onPlayToEnd={onPlayToEnd}
+              onClose={onClose}
+              onEpisodes={onEpisodes}
+              onPlayStarted={onPlayStarted}
+            />
+          )}
+        />
+      ) : null}
+      <EpisodesModal
+        isOpen={modals.showType === Modals.EPISODES}
+        seriesId={seriesId}
+        onEpisode={onEpisode}
+        onClose={modals.onClose}
+      />
+      <ComingSoonModal
+        isOpen={modals.showType === Modals.COMING_SOON}
+        seriesId={seriesId}
+        onClose={controller.modals.onCloseComingSoon}
+      />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

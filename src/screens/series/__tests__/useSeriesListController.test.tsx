@@ -1,0 +1,308 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { installLoggedInCache } from '../../../api/__tests__/support/loggedInCache';
+import { _Storage } from '../../../store';
+import { recordedEvents } from '../../../ui/components/__tests__/support/recordedEvents';
+import {
+  createSeriesListViewModel,
+  Modals,
+  useModalsController,
+  usePlayerController,
+  useRecommendData,
+  useSeriesListController,
+  type SeriesListViewModelInstance,
+} from '..';
+import { createFakePageHandle } from './support/fakePageHandle';
+
+jest.mock('../../../analytics', () =>
+  require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+);
+
+const mockNavigation = { navigate: jest.fn(), replace: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const harness = installLoggedInCache();
+
+/** Series that only this file's store holds; the gateway knows none of them. */
+const LAST_ONLY = 9301;
+const ids = (seriesId: number, count: number) =>
+  Array.from({ length: count }, (_, n) => seriesId * 100 + n + 1);
+
+beforeEach(() => {
+  recordedEvents.length = 0;
+  mockNavigation.navigate.mockClear();
+  mockNavigation.replace.mockClear();
+  _Storage.featureFlags.setFeatureFlagsData([]);
+  _Storage.recommendations.setData({ series: [] });
+  // The gateway refuses views of series it does not hold; its client logs that.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function mount(viewModel: SeriesListViewModelInstance) {
+  return renderHook(
+    () => {
+      const players = usePlayerController();
+      const modals = useModalsController();
+      const controller = useSeriesListController(viewModel, players, modals);
+      return { players, modals, controller };
+    },
+    { wrapper: harness.wrapper },
+  );
+}
+
+const watchNowBodies = async () =>
+  (await harness.gateway.requests())
+    .filter((request) => request.path === '/v3/Profile/watchNow')
+    .map((request) => request.body);
+
+describe('a page that becomes current', () => {
+  it.each([
+    { row: 'ident and a numbered record', ident: 'night-shift', index: 2, answer: 'play' },
+    { row: 'no ident', ident: '', index: 2, answer: 'stop' },
+    { row: 'no record yet', ident: 'night-shift', index: undefined, answer: 'stop' },
+    { row: 'a record without a number', ident: 'night-shift', index: 0, answer: 'stop' },
+  ])('with $row is answered "$answer" and recorded with the id of the list', async (row) => {
+    const seriesId = 9310 + (row.index ?? 9);
+    const episodes = ids(seriesId, 3);
+    _Storage.shows.setSeriesData([{ id: seriesId, ident: row.ident, episodes }]);
+    if (row.index !== undefined) {
+      _Storage.episodes.setEpisodesData([{ id: episodes[1], index: row.index, seriesId }]);
+    }
+    const viewModel = createSeriesListViewModel(seriesId, 1);
+    const { result } = mount(viewModel);
+    expect(result.current.controller.viewItemsChange(1)).toBe(row.answer);
+    expect(viewModel.getCurrentEpisodeIndex()).toBe(1);
+    await waitFor(async () =>
+      expect(await watchNowBodies()).toEqual([
+        { seriesId, episodeId: episodes[1], contentAccepted: true },
+      ]),
+    );
+  });
+
+  it('a view of the catalogue is accepted by the gateway', async () => {
+    const viewModel = createSeriesListViewModel(2, 3);
+    const { result } = mount(viewModel);
+    await waitFor(() => expect(viewModel.availableEpisodes.length).toBeGreaterThan(2));
+    act(() => void result.current.controller.viewItemsChange(2));
+    await waitFor(async () => {
+      const calls = (await harness.gateway.requests()).filter(
+        (request) => request.path === '/v3/Profile/watchNow' && request.status !== 0,
+      );
+      expect(calls.map(({ body, status }) => [body, status])).toEqual([
+        [{ seriesId: 2, episodeId: 203, contentAccepted: true }, 200],
+      ]);
+    });
+  });
+});
+
+describe('a page that leaves view', () => {
+  beforeAll(() => {
+    _Storage.shows.setSeriesData([{ id: 9320, ident: 'skipped', episodes: ids(9320, 2) }]);
+    _Storage.episodes.setEpisodesData([{ id: 932001, index: 1, seriesId: 9320 }]);
+  });
+
+  it.each([
+    { row: '3 s of 60 s', currentTime: 3, duration: 60, sent: true },
+    { row: 'a page that never ran', currentTime: 0, duration: 60, sent: false },
+    { row: 'a player without a length', currentTime: 3, duration: 0, sent: false },
+  ])('after $row sends skip: $sent', ({ currentTime, duration, sent }) => {
+    const { result } = mount(createSeriesListViewModel(9320));
+    result.current.players.playersRefs[0] = createFakePageHandle({ currentTime, duration });
+    result.current.controller.viewItemsChangeSkipItem(0);
+    expect(recordedEvents).toEqual(
+      sent
+        ? [
+            {
+              name: 'show',
+              params: {
+                series_name: 'skipped',
+                series_episode: 1,
+                action: 'skip',
+                additional_params: { percentage: 5, series_duration: 60 },
+                player_name: 'player',
+              },
+            },
+          ]
+        : [],
+    );
+  });
+
+  it('sends nothing for a page without a handle or a series without an ident', () => {
+    _Storage.shows.setSeriesData([{ id: 9321, ident: '', episodes: ids(9321, 1) }]);
+    const { result } = mount(createSeriesListViewModel(9321));
+    result.current.controller.viewItemsChangeSkipItem(0);
+    result.current.players.playersRefs[0] = createFakePageHandle({ currentTime: 3, duration: 60 });
+    result.current.controller.viewItemsChangeSkipItem(0);
+    expect(recordedEvents).toEqual([]);
+  });
+});
+
+describe('the end of an episode', () => {
+  const THIS = 9330;
+  const B = 9331;
+  beforeAll(() => {
+    _Storage.shows.setSeriesData([
+      { id: THIS, ident: 'ending', episodes: ids(THIS, 2) },
+      { id: B, ident: 'next-one', episodes: ids(B, 2) },
+      { id: LAST_ONLY, ident: 'to-be-continued', episodes: ids(LAST_ONLY, 1), hasComingSoon: true },
+    ]);
+  });
+
+  function endAt(seriesId: number, position: number) {
+    const viewModel = createSeriesListViewModel(seriesId, position + 1);
+    const view = mount(viewModel);
+    const list = { current: { scrollToIndex: jest.fn() } };
+    act(() => view.result.current.controller.actionsPlayer.onPlayToEnd(list));
+    return { ...view, list };
+  }
+
+  const LAST_EPISODE = {
+    open_source_modal: 'SHOW_COMPLETE_LAST_EPISODE',
+    eventParams: { modal_name: 'SHOW_COMPLETE_LAST_EPISODE' },
+  };
+
+  it('with a next page, jumps there without animation', () => {
+    const { list } = endAt(THIS, 0);
+    expect(list.current.scrollToIndex.mock.calls).toEqual([[{ index: 1, animated: false }]]);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('of a series with episodes to come, opens the coming-soon dialog and goes nowhere', () => {
+    const { result, list } = endAt(LAST_ONLY, 0);
+    expect(result.current.modals.showType).toBe(Modals.COMING_SOON);
+    expect(list.current.scrollToIndex).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.replace).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { row: 'flag absent, [this, B]', group: null, recommended: [THIS, B] },
+    { row: 'group 2, [this, B]', group: 2, recommended: [THIS, B] },
+    { row: 'group 1, [this]', group: 1, recommended: [THIS] },
+  ])('$row: the recommendation screen over the series screen', ({ group, recommended }) => {
+    if (group !== null) {
+      _Storage.featureFlags.setFeatureFlagsData([{ ident: 'autoplay_next_series_yml', group }]);
+    }
+    _Storage.recommendations.setData({ series: recommended });
+    endAt(THIS, 1);
+    expect(mockNavigation.navigate.mock.calls).toEqual([['RECOMMENDATION_SCREEN', LAST_EPISODE]]);
+    expect(mockNavigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('group 1, [this, B]: series B replaces the screen at its first episode', () => {
+    _Storage.featureFlags.setFeatureFlagsData([{ ident: 'autoplay_next_series_yml', group: 1 }]);
+    _Storage.recommendations.setData({ series: [THIS, B] });
+    endAt(THIS, 1);
+    expect(mockNavigation.replace.mock.calls).toEqual([
+      ['SHOW_SCREEN', { id: B, currentEpisodeIndex: 0, open_source_screen: 'SHOW_SCREEN' }],
+    ]);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('leaving and the dialogs', () => {
+  beforeAll(() => {
+    _Storage.shows.setSeriesData([{ id: 9340, ident: 'dialogs', episodes: ids(9340, 3) }]);
+  });
+
+  function mountAt(position: number) {
+    const view = mount(createSeriesListViewModel(9340, position + 1));
+    const handle = createFakePageHandle();
+    view.result.current.players.playersRefs[position] = handle;
+    return { ...view, handle };
+  }
+
+  it('back replaces the screen by the recommendation screen', () => {
+    const { result } = mountAt(0);
+    result.current.controller.actionsPlayer.onClose();
+    expect(mockNavigation.replace.mock.calls).toEqual([
+      [
+        'RECOMMENDATION_SCREEN',
+        {
+          open_source_modal: 'SHOW_COMPLETE_EPISODE',
+          eventParams: { modal_name: 'SHOW_COMPLETE_EPISODE' },
+        },
+      ],
+    ]);
+  });
+
+  it('closing the coming-soon dialog closes it, then replaces the screen', () => {
+    const { result } = mountAt(0);
+    act(() => result.current.modals.onOpenByType(Modals.COMING_SOON));
+    act(() => result.current.controller.modals.onCloseComingSoon());
+    expect(result.current.modals.showType).toBeNull();
+    expect(mockNavigation.replace.mock.calls).toEqual([
+      [
+        'RECOMMENDATION_SCREEN',
+        {
+          open_source_modal: 'SHOW_COMPLETE_COMING_SOON',
+          eventParams: { modal_name: 'SHOW_COMPLETE_COMING_SOON' },
+        },
+      ],
+    ]);
+  });
+
+  it('an app modal stops the current page and its closing plays it, both flashing the controls', () => {
+    const { result, handle } = mountAt(2);
+    result.current.controller.modals.onAppModalShown(true);
+    result.current.controller.modals.onAppModalShown(false);
+    expect(handle.calls).toEqual(['stop true', 'play true']);
+    expect(handle.canPlaying).toBe(true);
+  });
+
+  it('see all stops the current page, then opens the episodes sheet', () => {
+    const { result, handle } = mountAt(1);
+    act(() => result.current.controller.onOpenEpisodes());
+    expect(handle.calls).toEqual(['stop true']);
+    expect(result.current.modals.showType).toBe(Modals.EPISODES);
+  });
+
+  it('resetAll resets every stored handle', () => {
+    const { result, handle } = mountAt(1);
+    const other = createFakePageHandle();
+    result.current.players.playersRefs[2] = other;
+    result.current.players.resetAll();
+    expect([handle.calls, other.calls]).toEqual([['reset'], ['reset']]);
+  });
+});
+
+describe('useRecommendData', () => {
+  const recommendationRequests = async () =>
+    (await harness.gateway.requests()).filter(
+      (request) =>
+        request.path === '/v3/Query' &&
+        JSON.stringify(request.body).includes('"currentSeriesId":5'),
+    );
+  /** The requests sent so far, once every one of them is answered. */
+  const settledCount = async () => {
+    // A refresh asked for during the move has left before this login does.
+    await harness.gateway.guestToken();
+    let count = 0;
+    await waitFor(async () => {
+      const requests = await recommendationRequests();
+      expect(requests.every((request) => request.status !== 0)).toBe(true);
+      count = requests.length;
+    });
+    return count;
+  };
+
+  it('fetches once for the series, then at 10, 20 and 10 again, never at 0 again', async () => {
+    const { rerender } = renderHook(
+      ({ position }: { position: number }) => useRecommendData(position, 5),
+      {
+        wrapper: harness.wrapper,
+        initialProps: { position: 0 },
+      },
+    );
+    const counts = [await settledCount()];
+    for (const position of [3, 10, 20, 10, 0, 9]) {
+      rerender({ position });
+      counts.push(await settledCount());
+    }
+    expect(counts).toEqual([1, 1, 2, 3, 4, 4, 4]);
+  });
+});

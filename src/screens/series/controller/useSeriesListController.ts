@@ -1,0 +1,184 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { useHomeData, useWatchNowApi } from '../../../api';
+import { EEventAction, PLAYER_NAME } from '../../../app/config';
+import {
+  IS_APP_VARIANT_FREE,
+  ModalsNames,
+  PUBLIC_ROUTE,
+  type ModalName,
+  type RootStackParamList,
+} from '../../../app/common';
+import { useEvents } from '../../../analytics';
+import { _Storage, useFeatureFlagsData } from '../../../store';
+import { calculateWatchedPercentage } from '../../../ui/hooks';
+import { useSeriesEpisodeData } from '../../series-details';
+import type { SeriesListViewModelInstance } from '../SeriesListViewModel';
+import type { ModalsController } from './useModalsController';
+import { Modals } from './useModalsController';
+import type { PlayerController } from './usePlayerController';
+
+export const AUTOPLAY_NEXT_SERIES_FLAG = 'autoplay_next_series_yml';
+
+export type PageAnswer = 'play' | 'stop';
+
+/** What the end of an episode needs of the list: a jump to a page. */
+export interface PagedList {
+  scrollToIndex(params: { index: number; animated?: boolean }): void;
+}
+
+type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+const recommendationParams = (modal: ModalName) => ({
+  open_source_modal: modal,
+  eventParams: { modal_name: modal },
+});
+
+/**
+ * The series screen's decisions: which page is current, what is recorded and reported, whether a
+ * page plays, and what follows an episode, the series, the back button and the dialogs.
+ */
+export function useSeriesListController(
+  viewModel: SeriesListViewModelInstance,
+  players: PlayerController,
+  modals: ModalsController,
+) {
+  const navigation = useNavigation<RootNavigation>();
+  const { seriesId } = viewModel;
+  useSeriesEpisodeData(seriesId);
+  useHomeData();
+  const { mutate: recordWatch } = useWatchNowApi();
+  const { sendEvent } = useEvents();
+  const { switchFeatureRender } = useFeatureFlagsData();
+  const { onOpenByType, onClose: closeModal } = modals;
+
+  return useMemo(() => {
+    /** Whether the current page may play with what the stores hold now. */
+    const answerCurrent = (): PageAnswer => {
+      if (IS_APP_VARIANT_FREE) return 'play';
+      const episode = viewModel.currentEpisode;
+      return viewModel.show?.ident && episode && episode.index !== 0 ? 'play' : 'stop';
+    };
+
+    const toRecommendations = (modal: ModalName) =>
+      navigation.replace(PUBLIC_ROUTE.RECOMMENDATION_SCREEN, recommendationParams(modal));
+
+    const afterLastEpisode = () =>
+      navigation.navigate(
+        PUBLIC_ROUTE.RECOMMENDATION_SCREEN,
+        recommendationParams(ModalsNames.SHOW_COMPLETE_LAST_EPISODE),
+      );
+
+    const toNextSeries = () => {
+      const recommended = _Storage.recommendations.shows;
+      const candidates =
+        recommended.length > 0 ? recommended : _Storage.home.resolvedRecommendationSeries;
+      const next = candidates.find((series) => series.id !== seriesId);
+      // Without another series to open, the end goes where it goes with the flag off.
+      if (!next) return afterLastEpisode();
+      navigation.replace(PUBLIC_ROUTE.SHOW_SCREEN, {
+        id: next.id,
+        currentEpisodeIndex: 0,
+        open_source_screen: PUBLIC_ROUTE.SHOW_SCREEN,
+      });
+    };
+
+    return {
+      get initialScrollIndex() {
+        return viewModel.initialScrollIndex;
+      },
+      get currentEpisode() {
+        return viewModel.currentEpisode;
+      },
+      get show() {
+        return viewModel.show;
+      },
+      get availableEpisodes() {
+        return viewModel.availableEpisodes;
+      },
+
+      answerCurrent,
+
+      viewItemsChange(position: number): PageAnswer {
+        viewModel.setEpisodeIndex(position);
+        // The page's id comes from the series' list: the record may not have arrived yet, and
+        // the gateway refuses a view without an episode id.
+        const episodeId = viewModel.getCurrentEpisodeId();
+        if (episodeId !== undefined) {
+          recordWatch({ body: { seriesId, episodeId, contentAccepted: true } });
+        }
+        return answerCurrent();
+      },
+
+      viewItemsChangeSkipItem(position: number) {
+        const player = players.playersRefs[position]?.getPlayer();
+        const currentTime = player?.currentTime ?? 0;
+        const duration = player?.duration ?? 0;
+        const ident = viewModel.show?.ident;
+        const episodeId = viewModel.show?.episodes[position];
+        if (!ident || episodeId === undefined || !(duration > 0) || !(currentTime > 0)) return;
+        const episode = _Storage.episodes.getById(episodeId);
+        sendEvent('show', {
+          series_name: ident,
+          ...(episode ? { series_episode: episode.index } : {}),
+          action: EEventAction.SKIP,
+          additional_params: {
+            percentage: calculateWatchedPercentage(duration, currentTime),
+            series_duration: duration,
+          },
+          player_name: PLAYER_NAME[PUBLIC_ROUTE.SHOW_SCREEN],
+        });
+      },
+
+      onOpenEpisodes() {
+        players.stopAt(viewModel.getCurrentEpisodeIndex());
+        onOpenByType(Modals.EPISODES);
+      },
+
+      actionsPlayer: {
+        onPlayToEnd(list: { current: PagedList | null }) {
+          const next = viewModel.getSafeNextEpisodeIndex();
+          if (next !== null) {
+            list.current?.scrollToIndex({ index: next, animated: false });
+          } else if (viewModel.hasComingSoon()) {
+            onOpenByType(Modals.COMING_SOON);
+          } else {
+            switchFeatureRender(AUTOPLAY_NEXT_SERIES_FLAG, {
+              off: afterLastEpisode,
+              1: toNextSeries,
+            })();
+          }
+        },
+        onClose() {
+          toRecommendations(ModalsNames.SHOW_COMPLETE_EPISODE);
+        },
+      },
+
+      modals: {
+        onCloseComingSoon() {
+          closeModal();
+          toRecommendations(ModalsNames.SHOW_COMPLETE_COMING_SOON);
+        },
+        onAppModalShown(active: boolean) {
+          const position = viewModel.getCurrentEpisodeIndex();
+          if (active) players.stopAt(position);
+          else players.playAt(position);
+        },
+      },
+    };
+  }, [
+    closeModal,
+    navigation,
+    onOpenByType,
+    players,
+    recordWatch,
+    sendEvent,
+    seriesId,
+    switchFeatureRender,
+    viewModel,
+  ]);
+}
+
+export type SeriesListController = ReturnType<typeof useSeriesListController>;
