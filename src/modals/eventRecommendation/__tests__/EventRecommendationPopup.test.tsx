@@ -67,7 +67,8 @@ const push = (...showIds: number[]) =>
 const second = () => act(() => jest.advanceTimersByTime(1000));
 /** The address of the poster on show. */
 const posterUri = () =>
-  (screen.getByTestId('event-recommendation-poster-picture').props.source as { uri: string }[])[0]?.uri;
+  (screen.getByTestId('event-recommendation-poster-picture').props.source as { uri: string }[])[0]
+    ?.uri;
 const routes = () =>
   navigationRef.getRootState()?.routes.map((route) => [route.name, route.params ?? null]);
 
