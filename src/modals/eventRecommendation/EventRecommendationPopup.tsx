@@ -73,7 +73,10 @@ export const EventRecommendationPopup = observer(function EventRecommendationPop
           style={styles.poster}
           containerStyle={[styles.poster, { marginTop: top }]}
         />
-        <LinearGradientOverlay />
+        {/* The shades lie over the poster only; touches go to the buttons. */}
+        <View style={styles.shades} pointerEvents="none">
+          <LinearGradientOverlay />
+        </View>
         <SkipButton
           timeout={SKIP_TIMEOUT_SECONDS}
           onPress={onSkip}
@@ -96,6 +99,7 @@ export const EventRecommendationPopup = observer(function EventRecommendationPop
 const styles = StyleSheet.create({
   screen: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.black },
   poster: { flex: 1, width: '100%', marginBottom: POSTER_BOTTOM_MARGIN },
+  shades: { ...StyleSheet.absoluteFill },
   skip: { position: 'absolute', right: EDGE },
   watch: {
     position: 'absolute',
