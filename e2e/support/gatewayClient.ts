@@ -41,6 +41,14 @@ export class GatewayClient {
     );
   }
 
+  /** The gateway's accounts with their favourite and liked series. */
+  accounts(): Promise<{ favorites: number[]; liked: number[] }[]> {
+    return this.call<{ accounts: { favorites: number[]; liked: number[] }[] }>(
+      'GET',
+      '/__test__/accounts',
+    ).then((answer) => answer.accounts);
+  }
+
   analytics(): Promise<AnalyticsRecord[]> {
     return this.call<{ events: AnalyticsRecord[] }>('GET', '/__test__/analytics').then(
       (answer) => answer.events,

@@ -1,12 +1,17 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef } from 'react';
+import type { RefObject } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useEpisodesApi } from '../../api';
 import type { RootStackParamList } from '../../app/constants';
 import { VideoPlayer } from '../../player';
 import type { VideoPlayerRef } from '../../player';
+import { _Storage } from '../../store';
 import { useVideoPlayerEvents } from '../../ui/hooks';
+import { SeriesContent } from '../series';
 import { COLORS } from '../../ui/kit';
 
 const TEST_SERIES = { ident: 'player-test' };
@@ -49,10 +54,11 @@ export function PlayerTestScreen() {
     player.current?.play();
   }, [startPaused]);
 
-  const countRender = useCallback(() => {
+  const seriesId = params?.seriesId;
+  const renderBottomContent = useCallback(() => {
     probe().renders += 1;
-    return null;
-  }, []);
+    return seriesId === undefined ? null : <SeriesOverlay seriesId={seriesId} player={player} />;
+  }, [seriesId]);
 
   return (
     <View style={styles.screen} testID="player-test-screen">
@@ -65,7 +71,7 @@ export function PlayerTestScreen() {
         height={height}
         isContentHide
         isPlayerTime
-        renderBottomContent={countRender}
+        renderBottomContent={renderBottomContent}
         onPlay={(position, length) => void events.onPlayEvent(position, length || 0)}
         onStop={(position, length) => events.onStopEvent(position, length || 0)}
         onSlidingComplete={events.onSlidingCompleteEvent}
@@ -74,6 +80,30 @@ export function PlayerTestScreen() {
     </View>
   );
 }
+
+const noEpisodesSheet = () => undefined;
+const NO_POSITION = { currentTime: 0, duration: 0 };
+
+/** The series' episode overlay over the player, as the episode page draws it. */
+const SeriesOverlay = observer(function SeriesOverlay({
+  seriesId,
+  player,
+}: {
+  seriesId: number;
+  player: RefObject<VideoPlayerRef | null>;
+}) {
+  useEpisodesApi(seriesId);
+  const episodeId = _Storage.shows.getById(seriesId)?.episodes[0];
+  if (episodeId === undefined) return null;
+  return (
+    <SeriesContent
+      seriesId={seriesId}
+      episodeId={episodeId}
+      onEpisodes={noEpisodesSheet}
+      player={player.current?.getPlayer() ?? NO_POSITION}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.black },
