@@ -114,7 +114,7 @@ test.describe('the full-page player', () => {
     expect(await videoState(page)).toMatchObject({ paused: true, currentTime: 0.1 });
 
     await navigateTo(page, 'PLAYER_TEST', { uri: clipUrl(gateway.url, 2), paused: true });
-    await expect.poll(() => screenVideo(page).getAttribute('src')).toContain('clip-2.mp4');
+    await expect.poll(() => screenVideo(page).first().getAttribute('src')).toContain('clip-2.mp4');
     await page.waitForTimeout(1500);
     expect((await videoState(page))?.paused).toBe(true);
     expect(await livePlayers(page, 'run=')).toBe(1);
@@ -152,6 +152,31 @@ test.describe('the full-page player', () => {
       .poll(async () => (await videoState(page))?.currentTime ?? 0)
       .toBeGreaterThan(before);
     expect((await videoState(page))?.paused).toBe(false);
+  });
+
+  test('one player shown by two views plays and pauses in both, and is one live player', async ({
+    page,
+    gateway,
+  }) => {
+    await openPlayer(page, { uri: clipUrl(gateway.url, 4), mirror: true });
+    const videos = screenVideo(page);
+    await expect(videos).toHaveCount(2);
+    const states = () =>
+      videos.evaluateAll((all) =>
+        (all as HTMLVideoElement[]).map((video) => ({
+          time: video.currentTime,
+          paused: video.paused,
+        })),
+      );
+    await expect.poll(async () => (await states()).every((state) => state.time > 1)).toBe(true);
+    const [main, mirror] = await states();
+    expect(Math.abs((main?.time ?? 0) - (mirror?.time ?? 0))).toBeLessThan(0.5);
+    expect(await livePlayers(page, 'run=')).toBe(1);
+
+    await page.getByTestId('player-tap-layer').click({ position: { x: 300, y: 400 } });
+    await expect
+      .poll(async () => (await states()).map((state) => state.paused))
+      .toEqual([true, true]);
   });
 
   test('leaving the screen releases its player', async ({ page, gateway }) => {

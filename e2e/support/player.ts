@@ -18,11 +18,12 @@ export async function openPlayer(
     capturedFrameUrl?: string;
     paused?: boolean;
     seriesId?: number;
+    mirror?: boolean;
   },
 ): Promise<void> {
   await openApp(page);
   await navigateTo(page, 'PLAYER_TEST', params);
-  await screenVideo(page).waitFor({ state: 'attached' });
+  await screenVideo(page).first().waitFor({ state: 'attached' });
 }
 
 /** The `<video>` of the player screen (the home page beneath it may hold others). */

@@ -1,12 +1,14 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useEpisodesApi } from '../../api';
 import type { RootStackParamList } from '../../app/constants';
+import { VideoView } from '../../platform';
+import type { PlatformVideoPlayer } from '../../platform';
 import { VideoPlayer } from '../../player';
 import type { VideoPlayerRef } from '../../player';
 import { _Storage } from '../../store';
@@ -16,6 +18,8 @@ import { COLORS } from '../../ui/kit';
 
 const TEST_SERIES = { ident: 'player-test' };
 const TEST_EPISODE = { index: 1 };
+/** A second view of the same player, small in a corner. */
+const MIRROR_SIZE = 96;
 
 interface PlayerTestProbe {
   renders: number;
@@ -47,12 +51,14 @@ export function PlayerTestScreen() {
   });
 
   const startPaused = params?.paused === true;
+  const [mirrored, setMirrored] = useState<PlatformVideoPlayer | null>(null);
   useEffect(() => {
     probe().handle = player.current;
+    if (params?.mirror) setMirrored(player.current?.getPlayer() ?? null);
     if (startPaused) return;
     performance.mark('player-test-play');
     player.current?.play();
-  }, [startPaused]);
+  }, [startPaused, params?.mirror]);
 
   const seriesId = params?.seriesId;
   const renderBottomContent = useCallback(() => {
@@ -77,6 +83,11 @@ export function PlayerTestScreen() {
         onSlidingComplete={events.onSlidingCompleteEvent}
         onTimeUpdate={(position) => probe().onTimeUpdate?.(position)}
       />
+      {mirrored ? (
+        <View style={styles.mirror} testID="player-mirror">
+          <VideoView player={mirrored} style={styles.fill} contentFit="cover" />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -107,4 +118,12 @@ const SeriesOverlay = observer(function SeriesOverlay({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.black },
+  mirror: {
+    position: 'absolute',
+    top: MIRROR_SIZE,
+    left: 0,
+    width: MIRROR_SIZE,
+    height: MIRROR_SIZE,
+  },
+  fill: { width: '100%', height: '100%' },
 });
