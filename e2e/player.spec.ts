@@ -179,6 +179,47 @@ test.describe('the full-page player', () => {
       .toEqual([true, true]);
   });
 
+  test('an unknown length reads 0, and a released player stops its time updates though a view still shows it', async ({
+    page,
+    gateway,
+  }) => {
+    await gateway.controls({ faults: [{ path: '/media/video/clip-3.mp4', delayMs: 2500 }] });
+    await openPlayer(page, { uri: clipUrl(gateway.url, 3), paused: true });
+    const lengths = await page.evaluate(() => ({
+      reported: (
+        window as unknown as { __playerTest: { handle: { getPlayer(): { duration: number } } } }
+      ).__playerTest.handle.getPlayer().duration,
+      element: document.querySelector<HTMLVideoElement>('[data-testid="player-test-screen"] video')
+        ?.duration,
+    }));
+    expect(lengths).toEqual({ reported: 0, element: NaN });
+
+    await callHandle(page, 'play');
+    await expect.poll(async () => (await videoState(page))?.currentTime ?? 0).toBeGreaterThan(0.5);
+    // Released while its view still shows it: the update timer must stop with it.
+    await page.evaluate(() => {
+      const test = window as unknown as {
+        __playerTest: {
+          handle: { getPlayer(): { addListener(e: string, l: () => void): void; release(): void } };
+        };
+        __updatesAfterRelease: number;
+      };
+      test.__updatesAfterRelease = 0;
+      const player = test.__playerTest.handle.getPlayer();
+      player.addListener('timeUpdate', () => {
+        test.__updatesAfterRelease += 1;
+      });
+      player.release();
+    });
+    expect(await livePlayers(page, 'run=')).toBe(0);
+    await page.waitForTimeout(2500);
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { __updatesAfterRelease: number }).__updatesAfterRelease,
+      ),
+    ).toBe(0);
+  });
+
   test('leaving the screen releases its player', async ({ page, gateway }) => {
     await openPlayer(page, { uri: clipUrl(gateway.url, 1) });
     expect(await livePlayers(page, 'run=')).toBe(1);
