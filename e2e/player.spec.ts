@@ -38,6 +38,10 @@ test.describe('the full-page player', () => {
     expect(await livePlayers(page, 'run=')).toBe(1);
     await expect(page.getByTestId('player-time-length')).toHaveValue(/^00:0[5-9]$/);
     await expect(page.getByTestId('player-time-position')).toHaveValue(/^00:0[1-9]$/);
+    // Both labels lie within the page: the length at its right edge.
+    const length = await page.getByTestId('player-time-length').boundingBox();
+    const viewport = page.viewportSize();
+    expect((length?.x ?? 0) + (length?.width ?? 0)).toBeLessThanOrEqual(viewport?.width ?? 0);
   });
 
   test('at each time update the line shown is the cue covering the reported position', async ({
