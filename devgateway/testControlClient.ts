@@ -63,6 +63,16 @@ export class GatewayControlClient {
     return (await this.call<{ requests: LoggedRequest[] }>('GET', '/__test__/requests')).requests;
   }
 
+  /** The gateway's accounts as it holds them (favourites, likes, linked identities, feedback). */
+  async accounts(): Promise<{ id: string; favorites: number[]; liked: number[] }[]> {
+    return (
+      await this.call<{ accounts: { id: string; favorites: number[]; liked: number[] }[] }>(
+        'GET',
+        '/__test__/accounts',
+      )
+    ).accounts;
+  }
+
   analyticsLog(): Promise<AnalyticsLog> {
     return this.call<AnalyticsLog>('GET', '/__test__/analytics');
   }
