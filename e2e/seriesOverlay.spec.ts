@@ -136,7 +136,7 @@ test('without "localization" the column has no More button', async ({ page, gate
   await expect(page.getByTestId('more_button')).toHaveCount(0);
 });
 
-test('over a playing episode of the series screen, the overlay adds to my list and opens the settings', async ({
+test('over a playing episode of the series screen, the overlay adds to my list, opens the settings and the details', async ({
   page,
   gateway,
 }) => {
@@ -156,4 +156,9 @@ test('over a playing episode of the series screen, the overlay adds to my list a
   await expect(page.getByTestId('video-settings-sheet')).toBeVisible();
   await page.mouse.click(195, 60);
   await expect(page.getByTestId('video-settings-sheet')).toBeHidden();
+
+  // The poster opens the series' details over the page.
+  await page.mouse.click(195, 300);
+  await overlay.getByTestId('about').click();
+  await expect(page.getByTestId('series-details-screen')).toBeVisible();
 });
