@@ -245,6 +245,7 @@ const VideoPlayerView = forwardRef<VideoPlayerRef, VideoPlayerProps>(
               animationTrigger={animationTrigger}
               isAutoHide={isAutoHide}
               style={StyleSheet.flatten([styles.controls, contentStyle])}
+              pointerEvents="box-none"
               testID="player-controls"
             >
               {controls}
