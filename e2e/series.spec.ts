@@ -114,6 +114,16 @@ test('a wheel turn of one page plays the next, stops the previous and reports th
   ]);
 });
 
+test('a tap on the page pauses it and a second tap plays it again', async ({ page }) => {
+  await openSeries(page, 2, 2);
+  await expectPlayingAt(page, 1);
+  // Away from the play button and the overlay: the bare page takes the tap.
+  await page.mouse.click(100, 250);
+  await expect.poll(() => playingVideos(page)).toEqual([]);
+  await page.mouse.click(100, 250);
+  await expectPlayingAt(page, 1);
+});
+
 test('the end of series 7 opens the coming-soon dialog; leaving it asks to notify, then recommends', async ({
   page,
   gateway,
