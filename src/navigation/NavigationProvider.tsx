@@ -8,6 +8,7 @@ import { SeriesScreen } from '../screens/series';
 import { RecommendationScreen } from '../screens/recommendation';
 import BottomTabNavigator from './BottomTabNavigator';
 import type { RootStackParamList } from './types';
+import { COLORS } from '../ui/kit';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -28,7 +29,7 @@ const SeriesOverlayPreview: ComponentType | null =
       require('../screens/series/SeriesOverlayPreview').SeriesOverlayPreview
     : null;
 
-const SCREEN_OPTIONS = { headerShown: false, navigationBarColor: '#000' } as const;
+const SCREEN_OPTIONS = { headerShown: false, navigationBarColor: COLORS.black } as const;
 
 /** The root stack: the tabs first, every full-screen route above them. */
 export function NavigationProvider() {

@@ -23,7 +23,7 @@ export interface AutoHideProps {
   duration?: number;
   children?: React.ReactNode;
   testID?: string;
-  /** As a view's; the animated view does not read it from the style in the browser. */
+  /** "box-none" lets touches through where the content draws nothing. */
   pointerEvents?: ViewProps['pointerEvents'];
 }
 
