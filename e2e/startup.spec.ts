@@ -44,25 +44,26 @@ test('a first start logs in as a new guest and every later call carries the new 
   gateway,
 }) => {
   const tokens = recordLoginTokens(page);
+  const answered = waitForLogin(page).then(() => Date.now());
   await openApp(page);
+  const loginAnsweredAt = await answered;
   await waitForEvents(gateway, (all) => named(all, 'iam').length > 0);
 
   const requests = await gateway.requests();
-  // The screens' first queries leave as they mount, before the login has answered, and are
-  // refused without a token; the login is the first call that names the account.
+  // The first screen's queries (home, profile) leave as it mounts, before the login answer: they
+  // go without a token and are refused, and the query cache asks again once logged in.
   const loginAt = requests.findIndex((request) => request.path === LOGIN);
   const first = requests[loginAt];
-  const early = requests.slice(0, loginAt);
   expect(first?.headers.authorization ?? null).toBeNull();
   expect(first?.body).toMatchObject({ accountId: '', platform: 'android', shopName: 'default' });
-  for (const request of early) {
-    expect(request.path).toBe('/v3/Query');
+  const early = requests.filter((request) => Date.parse(request.at) < loginAnsweredAt);
+  for (const request of early.filter((entry) => entry.path !== LOGIN)) {
+    expect(request).toMatchObject({ path: '/v3/Query', status: 401 });
     expect(request.headers.authorization ?? null).toBeNull();
   }
-  const later = requests.slice(loginAt + 1).filter((request) => request.headers.authorization);
-  expect(later.length).toBeGreaterThan(0);
-  // Each later call with a token carries the token of a login answer; the analytics, sent last,
-  // the newest.
+  const later = requests.filter((request) => Date.parse(request.at) >= loginAnsweredAt);
+  expect(later.map((request) => request.path)).toContain('/v3/Query');
+  // Each call after the answer carries the token of a login answer; the analytics, sent last, the newest.
   for (const request of later) {
     expect(tokens.map((token) => `Bearer ${token}`)).toContain(request.headers.authorization);
   }
@@ -79,10 +80,11 @@ test('login analytics and tab presses reach the gateway in enriched batches of a
   page,
   gateway,
 }) => {
-  // The sender holds every event until an account is known: the 24 presses made while the login
-  // answer is held back (with the screens' own events of that time) leave together once it
-  // arrives, in full chunks of 20 and one last smaller one.
-  await gateway.controls({ faults: [{ path: LOGIN, delayMs: 20_000, times: 1 }] });
+  // The sender holds every event until an account is known: 24 presses made while the login
+  // answer is held back leave together once it arrives, with the hero's START, as chunks of 20
+  // and 5.
+  // Held long enough for the presses, which now each leave and redraw the home screen.
+  await gateway.controls({ faults: [{ path: LOGIN, delayMs: 15_000, times: 1 }] });
   const login = waitForLogin(page);
   await openApp(page);
   const tabs = ['tab_explore', 'tab_my_list', 'tab_profile', 'tab_home'];
@@ -98,10 +100,14 @@ test('login analytics and tab presses reach the gateway in enriched batches of a
   const batchSizes = new Map(records.map((record) => [record.batch, record.batchSize]));
   for (const size of batchSizes.values()) expect(size).toBeLessThanOrEqual(20);
   const pressBatches = new Set(named(records, 'buttons').map((record) => record.batch));
-  const pressBatchSizes = [...pressBatches].map((batch) => batchSizes.get(batch) ?? 0);
-  pressBatchSizes.sort((a, b) => b - a);
-  expect(pressBatchSizes.length).toBeGreaterThanOrEqual(2);
-  expect(pressBatchSizes.slice(0, -1).every((size) => size === 20)).toBe(true);
+  // The hero's START, sent as the home screen opens, is held with the presses.
+  const held = records.filter((record) => pressBatches.has(record.batch));
+  expect(
+    held
+      .filter((record) => record.event.event_name !== 'buttons')
+      .map((record) => record.event.event_name),
+  ).toEqual(['show']);
+  expect([...pressBatches].map((batch) => batchSizes.get(batch)).sort()).toEqual([20, 5]);
 
   for (const { event } of records) {
     expect(Object.keys(event)).toEqual(EVENT_FIELDS);
@@ -239,10 +245,10 @@ for (const [answer, fault] of [
     await page.waitForTimeout(1500);
     await expect(page.getByTestId('tab_home')).toHaveAttribute('aria-selected', 'true');
     expect(await storedToken(page)).toBeNull();
-    // Only the logins and the screens' first queries went out, none of them with a token.
+    // The first screen's queries go without a token, and the gateway refuses them.
     const calls = await gateway.requests();
-    for (const request of calls) {
-      expect([LOGIN, '/v3/Query']).toContain(request.path);
+    for (const request of calls.filter((call) => call.path !== LOGIN)) {
+      expect(request).toMatchObject({ path: '/v3/Query', status: 401 });
       expect(request.headers.authorization ?? null).toBeNull();
     }
   });
