@@ -124,6 +124,33 @@ test('a card at place 2 opens the series, and the gateway hears "show" open with
   expect(buttons).toContain('poster');
 });
 
+test('a row reports its cards only once it has been scrolled, under its block type', async ({
+  page,
+  gateway,
+}) => {
+  await openHome(page);
+  const row = page.getByTestId('home-row-category').filter({ hasText: 'Romance Picks' });
+  await scrollHomeTo(page, row);
+  await expect(row.getByTestId(/^series-card-poster-/).first()).toBeVisible();
+  const rowCovers = async () =>
+    named(await gateway.analytics(), 'cover_show')
+      .map(detail)
+      .filter((event) => event.screen_section === 'category');
+  // Long enough for the sender's 2000-ms flush: still nothing from the row itself.
+  await page.waitForTimeout(2500);
+  expect(await rowCovers()).toEqual([]);
+
+  await row.evaluate((element) => {
+    const scroller = Array.from(element.querySelectorAll<HTMLElement>('*')).find((node) =>
+      /auto|scroll/.test(getComputedStyle(node).overflowX),
+    );
+    scroller?.scrollBy(150, 0);
+  });
+  await expect.poll(async () => (await rowCovers()).length, { timeout: 10_000 }).toBeGreaterThan(0);
+  const covers = await rowCovers();
+  expect(covers[0]).toMatchObject({ screen_name: 'HOME_SCREEN', screen_section: 'category' });
+});
+
 test('the notify button switches the notice, shows its toast, and the gateway receives each switch', async ({
   page,
   gateway,
