@@ -35,6 +35,14 @@ async function openHome(page: Page) {
   await expect(page.getByTestId('home-list')).toBeVisible();
 }
 
+/** Opens home and brings the "Romance Picks" row into view. */
+async function openRomanceRow(page: Page) {
+  await openHome(page);
+  const row = page.getByTestId('home-row-category').filter({ hasText: 'Romance Picks' });
+  await scrollHomeTo(page, row);
+  return row;
+}
+
 for (const [flag, group] of [
   ['on', 1],
   ['off', null],
@@ -101,9 +109,7 @@ test('a card at place 2 opens the series, and the gateway hears "show" open with
   page,
   gateway,
 }) => {
-  await openHome(page);
-  const row = page.getByTestId('home-row-category').filter({ hasText: 'Romance Picks' });
-  await scrollHomeTo(page, row);
+  const row = await openRomanceRow(page);
   await row.getByTestId(`series-card-poster-${SERIES_AT_PLACE_2}`).click();
   await expect(page.getByTestId('series-screen')).toBeVisible();
 
@@ -128,9 +134,7 @@ test('a row reports its cards only once it has been scrolled, under its block ty
   page,
   gateway,
 }) => {
-  await openHome(page);
-  const row = page.getByTestId('home-row-category').filter({ hasText: 'Romance Picks' });
-  await scrollHomeTo(page, row);
+  const row = await openRomanceRow(page);
   await expect(row.getByTestId(/^series-card-poster-/).first()).toBeVisible();
   const rowCovers = async () =>
     named(await gateway.analytics(), 'cover_show')
