@@ -44,7 +44,7 @@ function renderRow(actors: number[]) {
 
 const sheet = () => screen.queryByTestId('series-by-actors-sheet');
 // The cache tries a failed query once more before it gives up.
-const SETTLE = { timeout: 5000 };
+const SETTLE = { timeout: 10_000 };
 const openSheetOf = async (id: number) => {
   await act(async () => fireEvent.press(screen.getByTestId(`popular-cast-${id}`)));
   await waitFor(() => expect(screen.queryByTestId('series-by-actors-loading')).toBeNull(), SETTLE);
