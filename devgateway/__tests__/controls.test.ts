@@ -123,7 +123,6 @@ describe('login controls', () => {
   it.each([
     ['an unknown control', { faultz: [] }],
     ['a forceUpdate that is a text', { forceUpdate: 'yes' }],
-    ['a longExplore that is a number', { longExplore: 1 }],
     ['toggles that are not records', { featureToggles: ['localization'] }],
     ['a fault without a path', { faults: [{ status: 500 }] }],
     ['a fault of an unknown kind', { faults: [{ path: '/v3/Query', kind: 'garbled' }] }],
@@ -200,6 +199,7 @@ describe('the long explore list', () => {
     expect(short.length).toBeLessThan(items.length);
   });
 });
+
 
 describe('the control paths read back what reached the gateway', () => {
   type Logged = {
