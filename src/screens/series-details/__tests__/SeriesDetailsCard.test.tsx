@@ -87,6 +87,7 @@ describe('the series-details sheet', () => {
     ]);
     const reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue(undefined);
     show(<SeriesDetailsCard />, { id: SERIES_ID });
     await waitFor(() => expect(screen.getByTestId('episodes-strip')).toBeTruthy());
     await act(() => fireEvent.press(screen.getByTestId('episode-cell-4')));
