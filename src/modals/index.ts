@@ -3,3 +3,4 @@ export * from './appModals';
 export * from './popUpBanner';
 export * from './rateUs';
 export { ModalsManager } from './ModalsManager';
+export * from './eventRecommendation';

@@ -10,6 +10,7 @@ import { RecommendationScreen } from '../screens/recommendation';
 import BottomTabNavigator from './BottomTabNavigator';
 import { SeriesDetailsNavigator } from './SeriesDetailsNavigator';
 import type { RootStackParamList } from './types';
+import { COLORS } from '../ui/kit';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -28,7 +29,7 @@ const SeriesOverlayPreview: ComponentType | null = __TEST_EXPORT__
     require('../screens/series/SeriesOverlayPreview').SeriesOverlayPreview
   : null;
 
-const SCREEN_OPTIONS = { headerShown: false, navigationBarColor: '#000' } as const;
+const SCREEN_OPTIONS = { headerShown: false, navigationBarColor: COLORS.black } as const;
 const MODAL_OPTIONS = { presentation: 'modal' } as const;
 
 /** The root stack: the tabs first, every full-screen route above them. */

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ROUTES, type AppModalType } from '../../app/common';
 import { VideoSettingsBottomSheet } from '../../screens/series';
+import { EventRecommendationPopup } from '../eventRecommendation';
 
 /** What every app modal of this table receives: the series it is about. */
 export interface AppModalParams {
@@ -12,5 +13,6 @@ export interface AppModalParams {
 export const MODALS_COMPONENTS: Partial<
   Record<AppModalType, ComponentType<{ params: AppModalParams }>>
 > = {
+  [ROUTES.EVENT_RECOMMENDATION_POPUP]: EventRecommendationPopup,
   [ROUTES.VIDEO_SETTINGS_BOTTOM_SHEET]: VideoSettingsBottomSheet,
 };

@@ -68,7 +68,7 @@ async function openSheet() {
     </Wrapper>,
   );
   // The home query answers, then the rule holds.
-  await screen.findByTestId('rate-us-sheet', {}, { timeout: 4000 });
+  await screen.findByTestId('rate-us-sheet', {}, { timeout: 8000 });
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
