@@ -4,14 +4,14 @@ import type { ExpoConfig } from 'expo/config';
 // so that one source tree serves development, the test export and release builds.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
-const ANDROID_PACKAGE = env('ANDROID_PACKAGE', 'com.dramabox.shorts');
+const ANDROID_PACKAGE = env('ANDROID_PACKAGE', 'app.qelt.android');
 
 const config: ExpoConfig = {
-  name: 'DramaBox',
-  slug: 'dramabox',
+  name: 'QELT',
+  slug: 'qelt',
   version: '1.0.0',
   orientation: 'portrait',
-  scheme: 'dramabox',
+  scheme: 'qelt',
   userInterfaceStyle: 'dark',
   backgroundColor: '#18181B',
   android: {
@@ -20,7 +20,7 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
     output: 'single',
-    name: 'DramaBox',
+    name: 'QELT',
     backgroundColor: '#18181B',
   },
   plugins: [
@@ -36,9 +36,9 @@ const config: ExpoConfig = {
     gatewayMode: env('GATEWAY_MODE', 'production'),
     sentryDsn: env('SENTRY_DSN'),
     imageCdnHost: env('IMAGE_CDN_HOST', 'imagedelivery.net'),
-    legalDocsHost: env('LEGAL_DOCS_HOST', 'https://legal.dramabox.app'),
+    legalDocsHost: env('LEGAL_DOCS_HOST', 'https://legal.example.com'),
     storeWebUrl: env('STORE_WEB_URL', 'https://play.google.com/store/apps/details?id='),
-    supportEmail: env('SUPPORT_EMAIL', 'support@dramabox.app'),
+    supportEmail: env('SUPPORT_EMAIL', 'support@example.com'),
     appsFlyerDevKey: env('APPSFLYER_DEV_KEY'),
     appStoreId: env('APP_STORE_ID', ANDROID_PACKAGE),
     facebookAppId: env('FACEBOOK_APP_ID'),

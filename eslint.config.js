@@ -2,16 +2,102 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layers, lowest first: a file imports only from its own layer or lower ones. The theme is
+// a leaf of constants that every layer may draw its colours from; the common and configuration
+// indexes are facades for the screens, services and the shell.
+const LAYERS = [
+  ['src/platform'],
+  [
+    'src/app/constants',
+    'src/app/logger',
+    'src/app/utils',
+    'src/app/bootstrap',
+    'src/app/errorBoundary',
+    'src/app/navigationRef.ts',
+  ],
+  ['src/store', 'src/api'],
+  ['src/analytics', 'src/i18n'],
+  ['src/icons', 'src/ui'],
+  ['src/auth'],
+  ['src/player', 'src/screens', 'src/services', 'src/modals'],
+  ['src/navigation'],
+  [
+    'src/app/root',
+    'src/app/providers',
+    'src/app/config',
+    'src/app/testing',
+    'src/app/index.ts',
+    'src/app/common',
+  ],
+];
+const FACADES = ['src/app/common', 'src/app/config/index.ts'];
+const FACADE_USERS = LAYERS.findIndex((layer) => layer.includes('src/screens'));
+const THEME = 'src/ui/kit/theme.ts';
+
+const layerZones = LAYERS.flatMap((targets, index) =>
+  LAYERS.slice(index + 1)
+    .flat()
+    .filter((from) => index < FACADE_USERS || !FACADES.includes(from))
+    .map((from) => ({
+      target: targets.map((target) => `./${target}`),
+      from: `./${from}`,
+      except: THEME.startsWith(`${from}/`) ? [`./${THEME.slice(from.length + 1)}`] : [],
+      message: 'imports only from its own layer or lower ones',
+    })),
+);
+
+const COLOR_LITERAL = '/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(rgba?|hsla?)\\(.*)$/i';
+
 const jestGlobals = Object.fromEntries(
-  ['jest', 'describe', 'it', 'test', 'expect', 'beforeEach', 'afterEach', 'beforeAll', 'afterAll'].map(
-    (name) => [name, 'readonly'],
-  ),
+  [
+    'jest',
+    'describe',
+    'it',
+    'test',
+    'expect',
+    'beforeEach',
+    'afterEach',
+    'beforeAll',
+    'afterAll',
+  ].map((name) => [name, 'readonly']),
 );
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-test/*', 'e2e-results/*', 'node_modules/*', '.expo/*', 'devgateway/media/*'],
+    ignores: [
+      'dist/*',
+      'dist-test/*',
+      'e2e-results/*',
+      'node_modules/*',
+      '.expo/*',
+      'devgateway/media/*',
+    ],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    // Colours come from the theme; the icons' drawings keep theirs.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [THEME, 'src/icons/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${COLOR_LITERAL}]`,
+          message: 'Take colours from the theme (src/ui/kit/theme.ts).',
+        },
+        {
+          selector: `TemplateElement[value.raw=${COLOR_LITERAL}]`,
+          message: 'Take colours from the theme (src/ui/kit/theme.ts).',
+        },
+      ],
+    },
   },
   {
     files: ['**/__tests__/**', 'test/**', 'bench/**', '**/*.test.ts', '**/*.test.tsx'],

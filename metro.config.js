@@ -1,8 +1,10 @@
-// Metro's cache key leaves out the EXPO_PUBLIC_* values that are inlined into the bundle, so a
-// shared cache can hand one variant's modules (the test export's hooks) to another. Each set of
+// Metro's cache key leaves out what is inlined into the bundle from outside the sources: the
+// EXPO_PUBLIC_* values and the app configuration's settings. A shared cache can then hand one
+// variant's modules (the test export's hooks, another gateway address) to another. Each set of
 // those values gets a cache directory of its own inside the project.
 const crypto = require('node:crypto');
 const path = require('node:path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/build/binary-file-store');
 
@@ -14,7 +16,13 @@ function buildVariant(env) {
     .sort()
     .map((name) => `${name}=${env[name]}`)
     .join('\n');
-  const digest = crypto.createHash('sha256').update(publicValues).digest('hex').slice(0, 12);
+  const appConfig = JSON.stringify(getConfig(__dirname, { skipSDKVersionRequirement: true }).exp);
+  const digest = crypto
+    .createHash('sha256')
+    .update(publicValues)
+    .update(appConfig)
+    .digest('hex')
+    .slice(0, 12);
   return `${env.EXPO_PUBLIC_TEST_HOOKS === '1' ? 'test' : 'app'}-${digest}`;
 }
 

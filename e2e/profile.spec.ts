@@ -56,6 +56,7 @@ test('a guest links a sign-in identity, then signs out into a new guest account'
   const [guest] = await accounts(gateway);
   await expect(page.getByTestId('user-profile')).toContainText('Guest');
   await expect(page.getByTestId('user-profile')).toContainText(`id: ${guest?.id.slice(0, 9)}`);
+  await expect(page.getByTestId('profile-version')).toHaveText('v: 1.0.0 (1)');
 
   await setIdentity(page, { sub: 'dev-ann', name: 'Ann Developer' });
   await page.getByTestId('sign-in-button').click();

@@ -44,16 +44,26 @@ test('a first start logs in as a new guest and every later call carries the new 
   gateway,
 }) => {
   const tokens = recordLoginTokens(page);
+  const answered = waitForLogin(page).then(() => Date.now());
   await openApp(page);
+  const loginAnsweredAt = await answered;
   await waitForEvents(gateway, (all) => named(all, 'iam').length > 0);
 
   const requests = await gateway.requests();
-  const [first, ...later] = requests;
-  expect(first?.path).toBe(LOGIN);
+  // The first screen's queries (home, profile) leave as it mounts, before the login answer: they
+  // go without a token and are refused, and the query cache asks again once logged in.
+  const loginAt = requests.findIndex((request) => request.path === LOGIN);
+  const first = requests[loginAt];
   expect(first?.headers.authorization ?? null).toBeNull();
   expect(first?.body).toMatchObject({ accountId: '', platform: 'android', shopName: 'default' });
-  expect(later.length).toBeGreaterThan(0);
-  // Each later call carries the token of a login answer; the analytics, sent last, the newest.
+  const early = requests.filter((request) => Date.parse(request.at) < loginAnsweredAt);
+  for (const request of early.filter((entry) => entry.path !== LOGIN)) {
+    expect(request).toMatchObject({ path: '/v3/Query', status: 401 });
+    expect(request.headers.authorization ?? null).toBeNull();
+  }
+  const later = requests.filter((request) => Date.parse(request.at) >= loginAnsweredAt);
+  expect(later.map((request) => request.path)).toContain('/v3/Query');
+  // Each call after the answer carries the token of a login answer; the analytics, sent last, the newest.
   for (const request of later) {
     expect(tokens.map((token) => `Bearer ${token}`)).toContain(request.headers.authorization);
   }
@@ -71,8 +81,10 @@ test('login analytics and tab presses reach the gateway in enriched batches of a
   gateway,
 }) => {
   // The sender holds every event until an account is known: 24 presses made while the login
-  // answer is held back leave together once it arrives, as chunks of 20 and 4.
-  await gateway.controls({ faults: [{ path: LOGIN, delayMs: 6000, times: 1 }] });
+  // answer is held back leave together once it arrives, with the hero's START, as chunks of 20
+  // and 5.
+  // Held long enough for the presses, which now each leave and redraw the home screen.
+  await gateway.controls({ faults: [{ path: LOGIN, delayMs: 15_000, times: 1 }] });
   const login = waitForLogin(page);
   await openApp(page);
   const tabs = ['tab_explore', 'tab_my_list', 'tab_profile', 'tab_home'];
@@ -88,7 +100,14 @@ test('login analytics and tab presses reach the gateway in enriched batches of a
   const batchSizes = new Map(records.map((record) => [record.batch, record.batchSize]));
   for (const size of batchSizes.values()) expect(size).toBeLessThanOrEqual(20);
   const pressBatches = new Set(named(records, 'buttons').map((record) => record.batch));
-  expect([...pressBatches].map((batch) => batchSizes.get(batch)).sort()).toEqual([20, 4]);
+  // The hero's START, sent as the home screen opens, is held with the presses.
+  const held = records.filter((record) => pressBatches.has(record.batch));
+  expect(
+    held
+      .filter((record) => record.event.event_name !== 'buttons')
+      .map((record) => record.event.event_name),
+  ).toEqual(['show']);
+  expect([...pressBatches].map((batch) => batchSizes.get(batch)).sort()).toEqual([20, 5]);
 
   for (const { event } of records) {
     expect(Object.keys(event)).toEqual(EVENT_FIELDS);
@@ -129,9 +148,9 @@ test('a reload keeps the same account and counts a second session', async ({ pag
   await secondLogin;
 
   const afterReload = (await gateway.requests()).slice(before);
-  expect(afterReload[0]?.path).toBe(LOGIN);
-  expect(afterReload[0]?.headers.authorization).toBe(`Bearer ${token}`);
-  expect(afterReload[0]?.body).toMatchObject({ accountId: auth.accountId });
+  const relogin = afterReload.find((request) => request.path === LOGIN);
+  expect(relogin?.headers.authorization).toBe(`Bearer ${token}`);
+  expect(relogin?.body).toMatchObject({ accountId: auth.accountId });
   await expect.poll(async () => (await storedRecord(page)).app?.sessionCount).toBe(2);
   const second = await storedRecord(page);
   expect(second.auth?.accountId).toBe(auth.accountId);
@@ -226,7 +245,11 @@ for (const [answer, fault] of [
     await page.waitForTimeout(1500);
     await expect(page.getByTestId('tab_home')).toHaveAttribute('aria-selected', 'true');
     expect(await storedToken(page)).toBeNull();
+    // The first screen's queries go without a token, and the gateway refuses them.
     const calls = await gateway.requests();
-    expect(calls.every((request) => request.path === LOGIN)).toBe(true);
+    for (const request of calls.filter((call) => call.path !== LOGIN)) {
+      expect(request).toMatchObject({ path: '/v3/Query', status: 401 });
+      expect(request.headers.authorization ?? null).toBeNull();
+    }
   });
 }

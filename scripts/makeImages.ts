@@ -75,6 +75,46 @@ const weeklyTop: Painter = (x, y, width, height) => {
   return blend([24, 24, 27, 0], [245, 165, 36, 150], Math.min(1, glow * glow + rays * glow));
 };
 
+const inEllipse = (x: number, y: number, cx: number, cy: number, rx: number, ry: number) =>
+  ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+const CLEAR: Rgba = [0, 0, 0, 0];
+
+/** The search's not-found note: a dark clapperboard, its striped arm raised. */
+const clapper: Painter = (x, y) => {
+  const stripe = (u: number) => Math.floor(u / 14) % 2 === 0;
+  if (x >= 10 && x <= 108 && y >= 44 && y <= 114) {
+    const line = [62, 78, 94].some((top) => y >= top && y <= top + 4) && x >= 18 && x <= 96;
+    return line ? [82, 82, 91, 255] : [63, 63, 70, 255];
+  }
+  if (x >= 10 && x <= 108 && y >= 30 && y < 44) {
+    return stripe(x + (44 - y) * 0.6) ? [250, 250, 250, 255] : [24, 24, 27, 255];
+  }
+  // The arm, turned 15 degrees up about its hinge at the left.
+  const angle = (15 * Math.PI) / 180;
+  const dx = x - 10;
+  const dy = y - 28;
+  const u = dx * Math.cos(angle) - dy * Math.sin(angle);
+  const v = dx * Math.sin(angle) + dy * Math.cos(angle);
+  if (u >= 0 && u <= 96 && v >= -13 && v <= 0) {
+    return stripe(u - v * 0.6) ? [250, 250, 250, 255] : [24, 24, 27, 255];
+  }
+  return inEllipse(x, y, 14, 37, 4, 4) ? [255, 55, 136, 255] : CLEAR;
+};
+
+/** The empty list: a girl with long pink hair on a dark disc, holding a bookmark. */
+const girlImage: Painter = (x, y, width, height) => {
+  const cx = width / 2;
+  if (!inEllipse(x, y, cx, height / 2, 96, 96)) return CLEAR;
+  if (x >= 122 && x <= 150 && y >= 140 && y <= 184 && y - 172 <= Math.abs(x - 136) * 0.8)
+    return [250, 250, 250, 255];
+  if (y > 130 && inEllipse(x, y, cx, 200, 58, 70)) return [255, 55, 136, 255];
+  if (inEllipse(x, y, 89, 88, 3, 3) || inEllipse(x, y, 111, 88, 3, 3)) return [24, 24, 27, 255];
+  if (inEllipse(x, y, cx, 88, 28, 34) && y > 62) return [244, 199, 169, 255];
+  if (inEllipse(x, y, cx, 84, 44, 54) || (x >= 56 && x <= 144 && y >= 84 && y <= 150))
+    return [173, 7, 59, 255];
+  return [39, 39, 42, 255];
+};
+
 const ROOT = join(__dirname, '..');
 const IMAGES: { path: string; width: number; height: number; paint: Painter }[] = [
   {
@@ -84,6 +124,9 @@ const IMAGES: { path: string; width: number; height: number; paint: Painter }[] 
     paint: placeholderPoster,
   },
   { path: 'src/screens/home/assets/weeklyTop.png', width: 375, height: 300, paint: weeklyTop },
+  // Drawn at twice the size they are shown.
+  { path: 'src/screens/search/assets/clapper.png', width: 118, height: 120, paint: clapper },
+  { path: 'src/screens/my-list/assets/girlImage.png', width: 200, height: 200, paint: girlImage },
 ];
 
 for (const { path, width, height, paint } of IMAGES) {

@@ -10,11 +10,15 @@ const webPort = process.env.WEB_PORT ?? '8081';
 const gatewayUrl = process.env.GATEWAY_URL ?? `http://localhost:${gatewayPort}`;
 
 const children = [
-  spawn('npx', ['tsx', 'devgateway/main.ts', '--port', gatewayPort, '--state', '.devgateway-state.json'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: process.env,
-  }),
+  spawn(
+    'npx',
+    ['tsx', 'devgateway/main.ts', '--port', gatewayPort, '--state', '.devgateway-state.json'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: process.env,
+    },
+  ),
   spawn('npx', ['expo', 'start', '--web', '--port', webPort], {
     cwd: root,
     stdio: 'inherit',

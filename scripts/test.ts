@@ -14,7 +14,11 @@ const results = path.join(root, 'e2e-results');
 
 function run(command: string, args: string[], env: Record<string, string> = {}): number {
   console.log(`\n> ${command} ${args.join(' ')}`);
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
   return result.status ?? 1;
 }
 
@@ -27,17 +31,22 @@ function readJson(file: string): unknown {
 }
 
 function jestCounts(): { passed: number; failed: number } {
-  const report = readJson(path.join(results, 'jest.json')) as
-    | { numPassedTests: number; numFailedTests: number; numRuntimeErrorTestSuites: number }
-    | null;
+  const report = readJson(path.join(results, 'jest.json')) as {
+    numPassedTests: number;
+    numFailedTests: number;
+    numRuntimeErrorTestSuites: number;
+  } | null;
   if (!report) return { passed: 0, failed: 1 };
-  return { passed: report.numPassedTests, failed: report.numFailedTests + report.numRuntimeErrorTestSuites };
+  return {
+    passed: report.numPassedTests,
+    failed: report.numFailedTests + report.numRuntimeErrorTestSuites,
+  };
 }
 
 function e2eCounts(): { passed: number; failed: number } {
-  const report = readJson(path.join(results, 'results.json')) as
-    | { stats: { expected: number; unexpected: number; flaky: number } }
-    | null;
+  const report = readJson(path.join(results, 'results.json')) as {
+    stats: { expected: number; unexpected: number; flaky: number };
+  } | null;
   if (!report) return { passed: 0, failed: 1 };
   return { passed: report.stats.expected + report.stats.flaky, failed: report.stats.unexpected };
 }
@@ -49,7 +58,10 @@ function main(): number {
     console.log('\nTypecheck failed.\nTests: 0 passed, 1 failed');
     return 1;
   }
-  if (run('npx', ['eslint', '.', '--max-warnings', '0']) !== 0) {
+  if (
+    run('npx', ['eslint', '.', '--max-warnings', '0']) !== 0 ||
+    run('npx', ['prettier', '--check', '.']) !== 0
+  ) {
     console.log('\nLint failed.\nTests: 0 passed, 1 failed');
     return 1;
   }
@@ -68,9 +80,14 @@ function main(): number {
   const unit = jestCounts();
   const browser = e2eCounts();
   const passed = unit.passed + browser.passed;
-  const failed = unit.failed + browser.failed + (jestStatus !== 0 && unit.failed === 0 ? 1 : 0) +
+  const failed =
+    unit.failed +
+    browser.failed +
+    (jestStatus !== 0 && unit.failed === 0 ? 1 : 0) +
     (e2eStatus !== 0 && browser.failed === 0 ? 1 : 0);
-  console.log(`\njest: ${unit.passed} passed, ${unit.failed} failed; browser: ${browser.passed} passed, ${browser.failed} failed`);
+  console.log(
+    `\njest: ${unit.passed} passed, ${unit.failed} failed; browser: ${browser.passed} passed, ${browser.failed} failed`,
+  );
   console.log(`Tests: ${passed} passed, ${failed} failed`);
   return failed === 0 ? 0 : 1;
 }

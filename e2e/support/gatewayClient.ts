@@ -6,6 +6,8 @@ export interface LoggedRequest {
   headers: Record<string, string | undefined>;
   body: unknown;
   status: number;
+  /** When the gateway received it (ISO time). */
+  at: string;
 }
 
 export interface AnalyticsRecord {

@@ -1,3 +1,5 @@
+import { Logger } from '../app/logger/Logger';
+
 /**
  * Holds events until the enrichment record is known, then hands them on in batches: at once
  * when `threshold` are waiting, else `timeout` ms after the first of them. Nothing here
@@ -42,7 +44,7 @@ export class BufferedSender<Event, Record, Sent = Event> {
     try {
       this.sendFunction(events.map((event) => this.enrich(event, record)));
     } catch (error) {
-      console.error('Analytics send error:', error);
+      Logger.failure('Analytics send error:', error);
     }
   }
 

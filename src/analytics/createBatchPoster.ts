@@ -1,3 +1,4 @@
+import { Logger } from '../app/logger/Logger';
 import { EVENT_BATCH_SIZE } from '../app/constants/analytics';
 import { ANALYTICS_RETRY_DELAYS_MS } from './analyticsConstants';
 
@@ -44,7 +45,7 @@ export function createBatchPoster<Event>(
   return (events) => {
     // The first final failure is logged; the other chunks still run their attempts.
     Promise.all(chunksOf(events, chunkSize).map(postWithRetries)).catch((error: unknown) => {
-      console.error('Analytics send error:', error);
+      Logger.failure('Analytics send error:', error);
     });
   };
 }

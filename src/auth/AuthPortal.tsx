@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
 
 import { ModalsNames } from '../app/constants';
 import { CloseButton } from '../ui/components';
 import { normalize } from '../ui/images';
-import { COLORS, FONTS, OVERLAY, Text } from '../ui/kit';
+import { COLORS, FONTS, Text } from '../ui/kit';
+import { BottomCardPortal } from '../ui/sheets';
 import { AuthContent } from './AuthContent';
 
 export interface AuthPortalProps {
@@ -15,41 +15,28 @@ export interface AuthPortalProps {
 /** The sign-in sheet at the bottom of the screen; a successful sign-in closes it. */
 export function AuthPortal({ onClose }: AuthPortalProps) {
   return (
-    <Portal>
-      <View style={styles.layer} testID="auth-portal">
-        <View style={styles.card}>
-          <View style={styles.header}>
-            <Text tx="auth:saveList" style={styles.title} />
-            <CloseButton
-              testID="auth-portal-close"
-              style={styles.close}
-              fill={COLORS.secondaryText}
-              button_name="email_verify_modal_close"
-              modalName={ModalsNames.EMAIL_VERIFY}
-              onPress={onClose}
-            />
-          </View>
-          <View style={styles.body}>
-            <Text tx="auth:signInOnce" style={styles.subtitle} />
-            <AuthContent onSuccess={onClose} />
-          </View>
-        </View>
+    <BottomCardPortal testID="auth-portal" cardStyle={styles.card}>
+      <View style={styles.header}>
+        <Text tx="auth:saveList" style={styles.title} />
+        <CloseButton
+          testID="auth-portal-close"
+          style={styles.close}
+          fill={COLORS.secondaryText}
+          button_name="email_verify_modal_close"
+          modalName={ModalsNames.EMAIL_VERIFY}
+          onPress={onClose}
+        />
       </View>
-    </Portal>
+      <View style={styles.body}>
+        <Text tx="auth:signInOnce" style={styles.subtitle} />
+        <AuthContent onSuccess={onClose} />
+      </View>
+    </BottomCardPortal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: OVERLAY.black50,
-    justifyContent: 'flex-end',
-    paddingHorizontal: 8,
-    paddingBottom: 8,
-  },
   card: {
-    backgroundColor: COLORS.sheet,
-    borderRadius: 14,
     paddingVertical: normalize.v(20),
     paddingHorizontal: normalize.h(12),
     alignItems: 'stretch',

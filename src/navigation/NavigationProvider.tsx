@@ -4,10 +4,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NAVIGATOR_ROUTE, PUBLIC_ROUTE } from '../app/constants';
 import { LanguageScreen } from '../screens/language';
 import { NetworkLoggerScreen } from '../screens/networkLogger';
+import { SearchScreen } from '../screens/search';
 import { SeriesScreen } from '../screens/series';
 import { RecommendationScreen } from '../screens/recommendation';
 import BottomTabNavigator from './BottomTabNavigator';
+import { SeriesDetailsNavigator } from './SeriesDetailsNavigator';
 import type { RootStackParamList } from './types';
+import { COLORS } from '../ui/kit';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -16,26 +19,31 @@ const IconGallery: ComponentType | null =
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- left out of other bundles
   __TEST_EXPORT__ ? require('../icons/IconGallery').IconGallery : null;
 
-const PlayerTestScreen: ComponentType | null =
-  __TEST_EXPORT__
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- left out of other bundles
-      require('../screens/playerTest').PlayerTestScreen
-    : null;
+const PlayerTestScreen: ComponentType | null = __TEST_EXPORT__
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- left out of other bundles
+    require('../screens/playerTest').PlayerTestScreen
+  : null;
 
-const SeriesOverlayPreview: ComponentType | null =
-  __TEST_EXPORT__
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- left out of other bundles
-      require('../screens/series/SeriesOverlayPreview').SeriesOverlayPreview
-    : null;
+const SeriesOverlayPreview: ComponentType | null = __TEST_EXPORT__
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- left out of other bundles
+    require('../screens/series/SeriesOverlayPreview').SeriesOverlayPreview
+  : null;
 
-const SCREEN_OPTIONS = { headerShown: false, navigationBarColor: '#000' } as const;
+const SCREEN_OPTIONS = { headerShown: false, navigationBarColor: COLORS.black } as const;
+const MODAL_OPTIONS = { presentation: 'modal' } as const;
 
 /** The root stack: the tabs first, every full-screen route above them. */
 export function NavigationProvider() {
   return (
     <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name={NAVIGATOR_ROUTE.BOTTOM_TAB_STACK} component={BottomTabNavigator} />
+      <Stack.Screen
+        name={NAVIGATOR_ROUTE.SERIES_DETAILS_STACK}
+        component={SeriesDetailsNavigator}
+        options={MODAL_OPTIONS}
+      />
       <Stack.Screen name={PUBLIC_ROUTE.SHOW_SCREEN} component={SeriesScreen} />
+      <Stack.Screen name={PUBLIC_ROUTE.SEARCH_SCREEN} component={SearchScreen} />
       <Stack.Screen name={PUBLIC_ROUTE.NETWORK_LOGGER} component={NetworkLoggerScreen} />
       <Stack.Screen name={PUBLIC_ROUTE.LANGUAGE_SCREEN} component={LanguageScreen} />
       <Stack.Screen name={PUBLIC_ROUTE.RECOMMENDATION_SCREEN} component={RecommendationScreen} />

@@ -4,8 +4,8 @@ import { PUBLIC_ROUTE } from '../app/constants';
 import { ExploreIcon, HomeIcon, ListIcon, ProfileIcon } from '../icons';
 import { HomeScreen } from '../screens/home';
 import { ExploreScreen } from '../screens/explore';
+import { MyListScreen } from '../screens/my-list';
 import { ProfileScreen } from '../screens/profile';
-import { EmptyTabScreen } from './EmptyTabScreen';
 import type { BottomTabParamList } from './types';
 
 export interface TabEntry {
@@ -35,7 +35,7 @@ export const TABS: readonly TabEntry[] = [
   {
     key: 'tab_my_list',
     routeName: PUBLIC_ROUTE.LIST_SCREEN,
-    screen: EmptyTabScreen,
+    screen: MyListScreen,
     titleKey: 'tabs:myList',
     Icon: ListIcon,
   },

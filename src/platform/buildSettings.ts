@@ -18,7 +18,10 @@ export interface BuildSettings {
   androidPackage: string;
 }
 
-const extra: Record<string, unknown> = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+const extra: Record<string, unknown> = (Constants.expoConfig?.extra ?? {}) as Record<
+  string,
+  unknown
+>;
 
 const text = (key: string, fallback = ''): string => {
   const value = extra[key];
@@ -38,7 +41,7 @@ export const buildSettings: BuildSettings = {
   appStoreId: text('appStoreId'),
   facebookAppId: text('facebookAppId'),
   googleWebClientId: text('googleWebClientId'),
-  androidPackage: text('androidPackage', 'com.dramabox.shorts'),
+  androidPackage: text('androidPackage', 'app.qelt.android'),
 };
 
 /** The app configuration's raw `extra` record, for settings read by name. */

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { confirmWith, type ConfirmOptions, type DialogLayer } from './dialog.types';
 import { createDialogStore } from './dialogStore';
+import { COLORS, GREY, OVERLAY, PINK, RED } from '../ui/kit/theme';
 
 export type { ConfirmOptions, DialogButton, DialogLayer, DialogOptions } from './dialog.types';
 
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: OVERLAY.black60,
   },
   card: {
     width: '86%',
@@ -60,12 +61,12 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     padding: 20,
     gap: 12,
-    backgroundColor: '#27272A',
+    backgroundColor: GREY[800],
   },
-  title: { color: '#FFFFFF', fontSize: 18, lineHeight: 24, fontWeight: '600' },
-  message: { color: '#D4D4D8', fontSize: 15, lineHeight: 22 },
+  title: { color: COLORS.white, fontSize: 18, lineHeight: 24, fontWeight: '600' },
+  message: { color: GREY[300], fontSize: 15, lineHeight: 22 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 4 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { color: '#FF3788', fontSize: 15, fontWeight: '600' },
-  destructive: { color: '#F87171' },
+  buttonText: { color: PINK[500], fontSize: 15, fontWeight: '600' },
+  destructive: { color: RED[400] },
 });

@@ -17,7 +17,8 @@ function toStatus(status: string): PushPermissionStatus {
 }
 
 export const push: PushLayer = {
-  getPermissionStatus: async () => toStatus((await (await notifications()).getPermissionsAsync()).status),
+  getPermissionStatus: async () =>
+    toStatus((await (await notifications()).getPermissionsAsync()).status),
   requestPermission: async () => {
     const Notifications = await notifications();
     // Android 13 shows the permission prompt only once the app has a notification channel.

@@ -13,7 +13,15 @@ export interface PlayerTimeProps {
 }
 
 /** One label whose text follows an animated value, so a new text costs no re-render. */
-function TimeLabel({ text, testID }: { text: SharedValue<string>; testID: string }) {
+function TimeLabel({
+  text,
+  testID,
+  align = 'left',
+}: {
+  text: SharedValue<string>;
+  testID: string;
+  align?: 'left' | 'right';
+}) {
   const animatedProps = useAnimatedProps(() => ({ text: text.value, defaultValue: text.value }));
   return (
     <AnimatedTextInput
@@ -21,7 +29,7 @@ function TimeLabel({ text, testID }: { text: SharedValue<string>; testID: string
       editable={false}
       allowFontScaling={false}
       underlineColorAndroid="transparent"
-      style={styles.label}
+      style={[styles.label, { textAlign: align }]}
       animatedProps={animatedProps}
     />
   );
@@ -35,7 +43,7 @@ export const PlayerTime = memo(function PlayerTime({
   return (
     <View style={styles.row} pointerEvents="none">
       <TimeLabel text={sharedCurrentTime} testID="player-time-position" />
-      <TimeLabel text={sharedDuration} testID="player-time-length" />
+      <TimeLabel text={sharedDuration} testID="player-time-length" align="right" />
     </View>
   );
 });
@@ -43,6 +51,7 @@ export const PlayerTime = memo(function PlayerTime({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   label: {
+    flex: 1,
     fontFamily: FONT_FAMILY,
     fontSize: 14,
     lineHeight: 20,

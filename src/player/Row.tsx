@@ -7,9 +7,13 @@ export interface RowProps {
   children?: React.ReactNode;
 }
 
-/** A horizontal row as wide as its parent. */
+/** A horizontal row as wide as its parent; touches pass where it draws nothing. */
 export function Row({ style, children }: RowProps) {
-  return <View style={[styles.row, style]}>{children}</View>;
+  return (
+    <View style={[styles.row, style]} pointerEvents="box-none">
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

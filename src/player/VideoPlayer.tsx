@@ -20,11 +20,14 @@ import { PlayButton } from './PlayButton';
 import { PlayerLoadingOverlay } from './PlayerLoadingOverlay';
 import { PlayerPreview } from './PlayerPreview';
 import { PlayerSlider } from './PlayerSlider';
+import { Subtitles } from './Subtitles';
 import { Row } from './Row';
 import { useVideoFrameSize } from './useVideoFrameSize';
 
 export const PLAYER_SHADE_HEIGHT = 120;
 const CLOSE_TOUCH_SIZE = 100;
+const SUBTITLES_BOTTOM = 200;
+const SUBTITLES_SIDE = 56;
 const REFUSED_CONTROLS_DELAY_MS = 100;
 
 export interface PlayOptions {
@@ -73,6 +76,7 @@ const VideoPlayerView = forwardRef<VideoPlayerRef, VideoPlayerProps>(
   function VideoPlayer(props, ref) {
     const {
       source = EMPTY_VIDEO_SOURCE,
+      subtitlesUri = '',
       capturedFrameUrl,
       width,
       height,
@@ -232,10 +236,14 @@ const VideoPlayerView = forwardRef<VideoPlayerRef, VideoPlayerProps>(
           testID="video-view"
         />
         <View style={[styles.layers, containerStyle]} pointerEvents="box-none">
-          <LinearGradientOverlay
-            topHeight={PLAYER_SHADE_HEIGHT}
-            bottomHeight={PLAYER_SHADE_HEIGHT}
-          />
+          <Subtitles subtitlesUri={subtitlesUri} videoPlayer={player} style={styles.subtitles} />
+          {/* The shades raise themselves; kept in a layer of their own that no touch reaches. */}
+          <View style={styles.shades} pointerEvents="none">
+            <LinearGradientOverlay
+              topHeight={PLAYER_SHADE_HEIGHT}
+              bottomHeight={PLAYER_SHADE_HEIGHT}
+            />
+          </View>
           <PlayerLoadingOverlay player={player} />
           <Pressable style={styles.fill} onPress={toggle} testID="player-tap-layer" />
           <PlayerPreview player={player} capturedFrameUrl={capturedFrameUrl} />
@@ -244,6 +252,7 @@ const VideoPlayerView = forwardRef<VideoPlayerRef, VideoPlayerProps>(
               animationTrigger={animationTrigger}
               isAutoHide={isAutoHide}
               style={StyleSheet.flatten([styles.controls, contentStyle])}
+              pointerEvents="box-none"
               testID="player-controls"
             >
               {controls}
@@ -270,11 +279,10 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   layers: { ...StyleSheet.absoluteFill },
   fill: { ...StyleSheet.absoluteFill },
+  shades: { ...StyleSheet.absoluteFill, zIndex: 0 },
   controls: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'space-between',
-    // Where the controls draw nothing, touches reach the tap layer beneath them.
-    pointerEvents: 'box-none',
   },
   closeButton: {
     width: CLOSE_TOUCH_SIZE,
@@ -283,5 +291,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   centre: { alignItems: 'center' },
+  subtitles: {
+    position: 'absolute',
+    bottom: SUBTITLES_BOTTOM,
+    left: SUBTITLES_SIDE,
+    right: SUBTITLES_SIDE,
+  },
   bottom: { alignSelf: 'stretch' },
 });

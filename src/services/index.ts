@@ -24,3 +24,4 @@ export { useFavoriteHandler } from './eventPopups/useFavoriteHandler';
 export { useSeriesData } from './eventPopups/useSeriesData';
 export * from './networkLogger';
 export { navigateGlobally } from './navigateGlobally';
+export { useLatest } from './useLatest';

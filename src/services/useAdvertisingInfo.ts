@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { Logger } from '../app/common';
 import { advertising } from '../platform';
 
 /** Asks the tracking permission once per mount and, when granted, reads the advertising id. */
@@ -13,14 +14,14 @@ export function useAdvertisingInfo(): { advertisingId: string | null } {
       try {
         status = await advertising.requestTrackingPermission();
       } catch (error) {
-        console.warn('Tracking permission error:', error);
+        Logger.warning('Tracking permission error:', error);
         return null;
       }
       if (status !== 'granted') return null;
       try {
         return await advertising.getAdvertisingId();
       } catch (error) {
-        console.warn('Advertising ID unavailable:', error);
+        Logger.warning('Advertising ID unavailable:', error);
         return null;
       }
     };

@@ -44,7 +44,13 @@ export type RootStackParamList = {
   ICON_GALLERY: undefined;
   /** Test export only: one full-page player for the browser tests. */
   PLAYER_TEST:
-    | { uri?: string; subtitlesUri?: string; capturedFrameUrl?: string; seriesId?: number }
+    | {
+        uri?: string;
+        subtitlesUri?: string;
+        capturedFrameUrl?: string;
+        seriesId?: number;
+        paused?: boolean;
+      }
     | undefined;
   /** Test export only: one series' episode overlay without a player. */
   SERIES_OVERLAY_PREVIEW: { id: number };

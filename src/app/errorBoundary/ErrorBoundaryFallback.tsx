@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { COLORS, GREY } from '../../ui/kit/theme';
 
 export interface ErrorBoundaryFallbackProps {
   error: string;
@@ -38,15 +39,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
-    backgroundColor: '#F4F4F5',
+    backgroundColor: GREY[100],
   },
   card: {
     width: '100%',
     maxWidth: 400,
     padding: 24,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: COLORS.white,
+    shadowColor: COLORS.black,
     shadowOpacity: 0.1,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
@@ -57,13 +58,13 @@ const styles = StyleSheet.create({
     fontSize: 24,
     fontWeight: 'bold',
     textAlign: 'center',
-    color: '#18181B',
+    color: GREY[900],
   },
   message: {
     marginBottom: 8,
     fontSize: 16,
     lineHeight: 24,
     textAlign: 'center',
-    color: '#71717A',
+    color: GREY[500],
   },
 });

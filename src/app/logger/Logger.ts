@@ -22,6 +22,19 @@ export const Logger = {
     }
   },
 
+  /** A failure with its console line: the line as it stands, and the error reported under it. */
+  failure(line: string, error: unknown): void {
+    console.error(line, error);
+    Logger.error(error, { event: line });
+  },
+
+  /** Something the app worked around: its console line, and a message at the level "warning". */
+  warning(line: string, detail?: unknown): void {
+    if (detail === undefined) console.warn(line);
+    else console.warn(line, detail);
+    Logger.message(line, 'warning');
+  },
+
   error(error: unknown, extras?: LogExtras): void {
     try {
       // A scope of its own, so that nothing of this report carries over to others.

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { deviceInfo, openStoreListing } from '../../platform';
-import { Button, Text } from '../../ui/kit';
+import { Button, COLORS, GREY, OVERLAY, Text } from '../../ui/kit';
 
 const UPDATE_PICTURE = require('./assets/updateApp.png');
 
@@ -33,7 +33,7 @@ export function ForceUpdateModal() {
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: OVERLAY.black50,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -42,17 +42,17 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     padding: 12,
     borderRadius: 14,
-    backgroundColor: '#27272A',
+    backgroundColor: GREY[800],
     alignItems: 'center',
   },
   picture: { width: 120, height: 180, marginVertical: 20 },
-  title: { fontSize: 24, fontWeight: '600', color: '#FFFFFF', textAlign: 'center' },
+  title: { fontSize: 24, fontWeight: '600', color: COLORS.white, textAlign: 'center' },
   description: {
     marginTop: 12,
     marginBottom: 40,
     fontSize: 18,
     fontWeight: '500',
-    color: '#D4D4D8',
+    color: GREY[300],
     textAlign: 'center',
   },
   buttonText: { fontSize: 18 },

@@ -5,14 +5,15 @@ import { ModalsNames } from '../../app/common';
 import { isAndroid } from '../../app/constants';
 import { CloseIcon } from '../../icons';
 import type { SeriesInstance } from '../../store';
-import { AppImage } from '../../ui/components';
-import { Button, COLORS, EventButton, FONTS, GREY, OVERLAY, Text } from '../../ui/kit';
+import { SeriesCardPoster, posterConfig } from '../../screens/cards';
+import { FavoriteWatchButtons } from '../../screens/favorites';
+import { COLORS, EventButton, FONTS, GREY, OVERLAY, Text } from '../../ui/kit';
 import { PopUpBannerGlow } from './PopUpBannerGlow';
 import { usePopUpBannerActions } from './usePopUpBannerActions';
 
 const LEAF = require('./assets/leaf.png') as number;
 
-export const BANNER_POSTER = { width: 311, height: 415, posterSize: 'public' } as const;
+const BANNER_POSTER = posterConfig.popupBanner;
 const CLOSE_LEFT = 20;
 const CLOSE_BELOW_INSET = 12;
 const LEAF_SIZE = { width: 40, height: 56 };
@@ -41,25 +42,33 @@ export function PopUpBannerView({ series, topInset }: PopUpBannerViewProps) {
           <Text text={series.title} style={styles.title} testID="popup-banner-title" />
         ) : null}
         <View style={styles.posterBox}>
-          <AppImage
-            source={series.posterImageUrl}
-            width={BANNER_POSTER.width}
-            height={BANNER_POSTER.height}
-            style={styles.poster}
-            testID="popup-banner-poster"
+          <SeriesCardPoster
+            item={series}
+            posterConfig={BANNER_POSTER}
+            borderRadius={12}
+            disabled
+            open_source_modal={ModalsNames.POPUP_BANNER}
           />
           <Image source={LEAF} style={[styles.leaf, styles.leafLeft]} />
           <Image source={LEAF} style={[styles.leaf, styles.leafRight]} />
         </View>
-        <View style={styles.buttons}>
-          <Button
-            tx="popUpBanner:startWatching"
-            button_name="popup_banner_start_watching"
-            button_params={{ series_ident: series.ident }}
-            onPress={onStartWatching}
-            style={styles.watch}
-          />
-        </View>
+        <FavoriteWatchButtons
+          series={series}
+          style={styles.buttons}
+          favoriteButtonProps={{
+            text: 'popUpBanner:myList',
+            button_name: 'popup_banner_my_list',
+            buttonStyle: styles.myList,
+            containerButtonStyle: styles.myListContent,
+          }}
+          watchButtonProps={{
+            tx: 'popUpBanner:startWatching',
+            button_name: 'popup_banner_start_watching',
+            button_params: { series_ident: series.ident },
+            onPress: onStartWatching,
+            style: styles.watch,
+          }}
+        />
       </View>
     </View>
   );
@@ -78,10 +87,18 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   posterBox: { width: BANNER_POSTER.width, height: BANNER_POSTER.height },
-  poster: { borderRadius: 12 },
   leaf: { position: 'absolute', top: -LEAF_SIZE.height / 3, ...LEAF_SIZE },
   leafLeft: { left: -LEAF_SIZE.width / 2 },
   leafRight: { right: -LEAF_SIZE.width / 2, transform: [{ scaleX: -1 }] },
-  buttons: { width: BANNER_POSTER.width, flexDirection: 'row', justifyContent: 'center', gap: 16 },
-  watch: { flex: 0.65 },
+  buttons: { width: BANNER_POSTER.width },
+  // Outlined, about a third of the row; the play button takes the rest.
+  myList: {
+    flex: 30,
+    backgroundColor: OVERLAY.transparent,
+    borderWidth: 1,
+    borderColor: COLORS.white,
+    paddingHorizontal: 8,
+  },
+  myListContent: { justifyContent: 'center' },
+  watch: { flex: 65 },
 });

@@ -20,8 +20,8 @@ import {
   INITIAL_BLOCKS,
   LIST_END_SPACE,
   SCROLL_EVENT_THROTTLE_MS,
-  SHOW_OFFSET,
 } from './homeListLayout';
+import { crossScrollGate } from './homeScrollGate';
 import { countsScrollAsActivity } from './scrollActivity';
 import { useViewableHomeList } from './useViewableHomeList';
 
@@ -63,10 +63,9 @@ export const HomeList = observer(function HomeList() {
     {
       onScroll: (event) => {
         if (countsScrollAsActivity) scheduleOnRN(recordActivity);
-        const next = event.contentOffset.y >= SHOW_OFFSET ? 1 : 0;
-        if (next === stickyVisible.value) return;
-        stickyVisible.value = next;
-        scheduleOnRN(next === 1 ? pauseVideoFromScroll : playVideoFromScroll);
+        const crossed = crossScrollGate(event.contentOffset.y, stickyVisible);
+        if (crossed !== null)
+          scheduleOnRN(crossed === 1 ? pauseVideoFromScroll : playVideoFromScroll);
       },
     },
     [recordActivity, pauseVideoFromScroll, playVideoFromScroll],

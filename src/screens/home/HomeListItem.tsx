@@ -1,9 +1,24 @@
 import React, { memo, type ComponentType } from 'react';
 
+import { PopularCastList } from './cast/PopularCastList';
+import { ChartsList } from './charts/ChartsList';
+import { ComingList } from './coming/ComingList';
+import { CategoryList } from './rows/CategoryList';
+import { HistoryList } from './rows/HistoryList';
 import type { HomeRowProps } from './rows/homeRowProps';
+import { MoreList } from './rows/MoreList';
+import { SpecialList } from './rows/SpecialList';
 
 /** The row drawn for each block type; any other type draws nothing. */
-const ROWS: Partial<Record<string, ComponentType<HomeRowProps>>> = {};
+const ROWS: Partial<Record<string, ComponentType<HomeRowProps>>> = {
+  top: ChartsList,
+  history: HistoryList,
+  special: SpecialList,
+  coming: ComingList,
+  category: CategoryList,
+  more: MoreList,
+  actors: PopularCastList,
+};
 
 /** One block of the home list, drawn by the row its type selects. */
 export const HomeListItem = memo(function HomeListItem({ data, ...rest }: HomeRowProps) {

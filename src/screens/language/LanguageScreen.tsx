@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLanguage, type AppLanguageCode } from '../../i18n';
 import { CheckFillIcon } from '../../icons';
 import { CloseButton, ScreenContainer } from '../../ui/components';
-import { Text } from '../../ui/kit';
+import { COLORS, FONT_FAMILY, Text } from '../../ui/kit';
 
 /** The screen on which the user picks the app's language; the current one carries a check mark. */
 export const LanguageScreen = observer(function LanguageScreen() {
@@ -48,7 +48,7 @@ export const LanguageScreen = observer(function LanguageScreen() {
 });
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#000000' },
+  screen: { backgroundColor: COLORS.black },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -56,7 +56,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  title: { color: '#FFFFFF', fontSize: 20, lineHeight: 28, fontWeight: '600', fontFamily: 'Inter' },
+  title: {
+    color: COLORS.white,
+    fontSize: 20,
+    lineHeight: 28,
+    fontWeight: '600',
+    fontFamily: FONT_FAMILY,
+  },
   list: { flex: 1 },
   row: {
     flexDirection: 'row',
@@ -65,5 +71,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 16,
   },
-  name: { color: '#FFFFFF', fontSize: 16, lineHeight: 24, fontWeight: '500', fontFamily: 'Inter' },
+  name: {
+    color: COLORS.white,
+    fontSize: 16,
+    lineHeight: 24,
+    fontWeight: '500',
+    fontFamily: FONT_FAMILY,
+  },
 });

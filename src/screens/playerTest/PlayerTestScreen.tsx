@@ -14,6 +14,10 @@ const TEST_EPISODE = { index: 1 };
 
 interface PlayerTestProbe {
   renders: number;
+  /** Set by a test to hear each time update the owner receives. */
+  onTimeUpdate?: (position: number) => void;
+  /** The player's handle, for a test that drives it as an owner does. */
+  handle?: VideoPlayerRef | null;
 }
 
 /** Test export only: what the browser tests read of the page (render count). */
@@ -37,10 +41,13 @@ export function PlayerTestScreen() {
     source: 'player',
   });
 
+  const startPaused = params?.paused === true;
   useEffect(() => {
+    probe().handle = player.current;
+    if (startPaused) return;
     performance.mark('player-test-play');
     player.current?.play();
-  }, []);
+  }, [startPaused]);
 
   const countRender = useCallback(() => {
     probe().renders += 1;
@@ -62,6 +69,7 @@ export function PlayerTestScreen() {
         onPlay={(position, length) => void events.onPlayEvent(position, length || 0)}
         onStop={(position, length) => events.onStopEvent(position, length || 0)}
         onSlidingComplete={events.onSlidingCompleteEvent}
+        onTimeUpdate={(position) => probe().onTimeUpdate?.(position)}
       />
     </View>
   );

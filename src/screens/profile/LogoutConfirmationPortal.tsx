@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
 
 import { ModalsNames } from '../../app/constants';
 import { CloseIcon } from '../../icons';
 import { Button, COLORS, EventButton, FONTS, GREY, OVERLAY, Text } from '../../ui/kit';
+import { BottomCardPortal } from '../../ui/sheets';
 
 export interface LogoutConfirmationPortalProps {
   onClose: () => void;
@@ -14,54 +14,44 @@ export interface LogoutConfirmationPortalProps {
 /** Asks before signing out; every button reports under the sign-out dialog's name. */
 export function LogoutConfirmationPortal({ onClose, onPress }: LogoutConfirmationPortalProps) {
   return (
-    <Portal>
-      <View style={styles.layer} testID="logout-confirmation">
-        <View style={styles.card}>
-          <EventButton
-            testID="logout-confirmation-close"
-            accessibilityRole="button"
-            button_name="logout_confirmation_close"
-            modalName={ModalsNames.SIGN_OUT}
-            onPress={onClose}
-            style={styles.close}
-          >
-            <CloseIcon fill={COLORS.secondaryText} />
-          </EventButton>
-          <Text tx="profile:logoutTitle" style={styles.title} />
-          <Text tx="profile:logoutDescription" style={styles.description} />
-          <View style={styles.buttons}>
-            <Button
-              testID="logout-confirmation-sign-out"
-              text="Sign Out"
-              borderRadius={12}
-              style={styles.outlined}
-              button_name="logout_confirmation_sign_out"
-              modalName={ModalsNames.SIGN_OUT}
-              onPress={onPress}
-            />
-            <Button
-              testID="logout-confirmation-cancel"
-              tx="common:cancel"
-              borderRadius={12}
-              button_name="logout_confirmation_cancel"
-              modalName={ModalsNames.SIGN_OUT}
-              onPress={onClose}
-            />
-          </View>
-        </View>
+    <BottomCardPortal testID="logout-confirmation" cardStyle={styles.card}>
+      <EventButton
+        testID="logout-confirmation-close"
+        accessibilityRole="button"
+        button_name="logout_confirmation_close"
+        modalName={ModalsNames.SIGN_OUT}
+        onPress={onClose}
+        style={styles.close}
+      >
+        <CloseIcon fill={COLORS.secondaryText} />
+      </EventButton>
+      <Text tx="profile:logoutTitle" style={styles.title} />
+      <Text tx="profile:logoutDescription" style={styles.description} />
+      <View style={styles.buttons}>
+        <Button
+          testID="logout-confirmation-sign-out"
+          text="Sign Out"
+          borderRadius={12}
+          style={styles.outlined}
+          button_name="logout_confirmation_sign_out"
+          modalName={ModalsNames.SIGN_OUT}
+          onPress={onPress}
+        />
+        <Button
+          testID="logout-confirmation-cancel"
+          tx="common:cancel"
+          borderRadius={12}
+          button_name="logout_confirmation_cancel"
+          modalName={ModalsNames.SIGN_OUT}
+          onPress={onClose}
+        />
       </View>
-    </Portal>
+    </BottomCardPortal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: OVERLAY.black50,
-    justifyContent: 'flex-end',
-    padding: 8,
-  },
-  card: { backgroundColor: COLORS.sheet, borderRadius: 14, padding: 20, gap: 8 },
+  card: { padding: 20, gap: 8 },
   close: { alignSelf: 'flex-end' },
   title: { ...FONTS.bold, fontSize: 24, lineHeight: 32, color: COLORS.white, textAlign: 'center' },
   description: {

@@ -1,5 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { Logger } from '../../app/logger';
 import { advertising } from '../../platform/advertisingId';
 import type { FakeAdvertising } from '../../platform/fakes';
 import { useAdvertisingInfo } from '../useAdvertisingInfo';
@@ -16,6 +17,7 @@ beforeEach(() => {
   layer.advertisingId = 'ad-id-1';
   layer.failures = {};
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(Logger, 'message').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -51,7 +53,12 @@ describe('the advertising id at start', () => {
     const { result } = renderHook(() => useAdvertisingInfo());
     await waitFor(() => expect(layer.calls).toEqual(calls));
     await waitFor(() => expect(result.current.advertisingId).toBeNull());
-    if (warning) expect(console.warn).toHaveBeenCalledWith(warning, expect.any(Error));
-    else expect(console.warn).not.toHaveBeenCalled();
+    if (warning) {
+      expect(console.warn).toHaveBeenCalledWith(warning, expect.any(Error));
+      expect(Logger.message).toHaveBeenCalledWith(warning, 'warning');
+    } else {
+      expect(console.warn).not.toHaveBeenCalled();
+      expect(Logger.message).not.toHaveBeenCalled();
+    }
   });
 });

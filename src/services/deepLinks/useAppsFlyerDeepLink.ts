@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { Logger } from '../../app/common';
 import { attributionSdk } from '../../platform';
 import { _Storage } from '../../store';
 import { APPSFLYER } from './appsFlyerOptions';
@@ -27,13 +28,13 @@ export function useAppsFlyerDeepLink(): {
         const uid = await attributionSdk.getAppsFlyerUID();
         if (current) _Storage.appStore.setData({ appsflyerId: uid });
       } catch (error) {
-        console.error('[AppsFlyer] Failed to read the attribution id:', error);
+        Logger.failure('[AppsFlyer] Failed to read the attribution id:', error);
       }
     };
     const unregister = initAppsFlyer(
       APPSFLYER,
       () => void onStarted(),
-      (error) => console.error('[AppsFlyer] SDK initialization error:', error),
+      (error) => Logger.failure('[AppsFlyer] SDK initialization error:', error),
       (result) => {
         if (current) setLastAppsFlyerData(linkOfAttributionResult(result) || null);
       },

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { Logger } from '../../app/common';
 import { useEvents } from '../../analytics';
 import { useLogoutApi } from '../../api';
 import { useLogin } from '../../auth/useLogin';
@@ -45,11 +46,11 @@ export function useContinueAfterWeb(): {
         await latest.current.login({ accountId });
         return true;
       } catch (error) {
-        console.error('Continue after web: the login failed; back to the previous account', error);
+        Logger.failure('Continue after web: the login failed; back to the previous account', error);
         auth.setNewAccountId(previous.accountId || undefined);
         auth.restorePersistedData(previous);
         await latest.current.login({ accountId: previous.accountId }).catch((again: unknown) => {
-          console.error(
+          Logger.failure(
             'Continue after web: logging in again as the previous account failed',
             again,
           );
@@ -75,7 +76,7 @@ export function useContinueAfterWeb(): {
       try {
         await latest.current.logout();
       } catch (error) {
-        console.error('Continue after web: the logout failed', error);
+        Logger.failure('Continue after web: the logout failed', error);
         return 'failed';
       }
       latest.current.sendEvent('logout', { reason: 'continue_from_web' });
@@ -89,7 +90,7 @@ export function useContinueAfterWeb(): {
       if (accountId && (await switchAccount(accountId)) === 'failed') return;
       if (!showId || !episodeId) return;
       if (!SERIES_ID.test(showId)) {
-        console.warn('Continue after web: not a series id:', showId);
+        Logger.warning('Continue after web: not a series id:', showId);
         return;
       }
       const seriesId = Number(showId);

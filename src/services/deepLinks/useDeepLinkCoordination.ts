@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { Logger } from '../../app/common';
 import { useEvents } from '../../analytics';
 import type { PushNotificationData } from '../push/PushNotificationData';
 import { DEEP_LINK_OPEN_SOURCE, type DeepLinkSource } from './deepLinkSource';
@@ -30,7 +31,7 @@ export function useDeepLinkCoordination(options: DeepLinkCoordinationOptions): v
       // The router is not waited for: each hand-over is followed at once by its event.
       current
         .handleDeepLink(link, source)
-        .catch((error: unknown) => console.error('Deep link failed:', error));
+        .catch((error: unknown) => Logger.failure('Deep link failed:', error));
       clear();
       send('deep_link_open', { deep_link: link, source: DEEP_LINK_OPEN_SOURCE[source] });
     };

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { Logger } from '../../app/common';
 import { buildSettings, socialSdk } from '../../platform';
 
 /** The social SDK asks for its deferred link only after it has settled. */
@@ -20,7 +21,7 @@ export function useFacebook(): {
       socialSdk.setAutoLogAppEventsEnabled(true);
       socialSdk.initializeSDK();
     } catch (error) {
-      console.error('[Facebook] SDK initialization error:', error);
+      Logger.failure('[Facebook] SDK initialization error:', error);
     }
     const timer = setTimeout(() => {
       socialSdk.fetchDeferredAppLink().then(
@@ -29,7 +30,7 @@ export function useFacebook(): {
           console.log('[Facebook] Deferred app link received:', link);
           if (mounted) setLastFacebookUrl(link);
         },
-        (error: unknown) => console.error('[Facebook] Failed to fetch deferred app link:', error),
+        (error: unknown) => Logger.failure('[Facebook] Failed to fetch deferred app link:', error),
       );
     }, FACEBOOK_DEFERRED_LINK_DELAY_MS);
     return () => {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useEvents } from '../../analytics';
-import { NAVIGATOR_ROUTE, PUBLIC_ROUTE } from '../../app/common';
+import { Logger, NAVIGATOR_ROUTE, PUBLIC_ROUTE } from '../../app/common';
 import { inAppBrowser } from '../../platform';
 import { navigateGlobally } from '../navigateGlobally';
 import { routeOfDeepLink } from './deepLinkRoute';
@@ -14,7 +14,7 @@ async function openWebLink(link: string): Promise<void> {
   try {
     if (await inAppBrowser.canOpen(link)) await inAppBrowser.open(link);
   } catch (error) {
-    console.error('Failed to open external link:', error);
+    Logger.failure('Failed to open external link:', error);
   }
 }
 
@@ -56,7 +56,7 @@ export function useUnifiedDeepLinkHandler({
             // The continue flow runs on its own; the web link below does not wait for it.
             latest.current
               .onContinueEvent({ source, ...route.continueParts })
-              .catch((error: unknown) => console.error('Continue after web failed:', error));
+              .catch((error: unknown) => Logger.failure('Continue after web failed:', error));
           }
           if (route.webLink) await openWebLink(link);
       }

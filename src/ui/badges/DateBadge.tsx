@@ -4,8 +4,9 @@ import { Text } from '../kit/Text';
 import { Badge } from './Badge';
 import { badgeStyles } from './badgeStyles';
 import { formatDateToMonthDay } from './dateHelpers';
+import { BADGE_GRADIENT } from '../kit/theme';
 
-const DATE_BADGE_COLORS = ['rgba(63,63,70,0.8)', 'rgba(82,82,91,0.8)'] as const;
+const DATE_BADGE_COLORS = BADGE_GRADIENT.date;
 // The same in every language, as the badge has always shown it.
 const NO_DATE_TEXT = 'Soon';
 

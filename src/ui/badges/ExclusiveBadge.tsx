@@ -5,8 +5,9 @@ import { QELTIcon, SmallQELTIcon } from '../../icons';
 import { Text } from '../kit/Text';
 import { Badge } from './Badge';
 import { badgeStyles, isWidePoster } from './badgeStyles';
+import { BADGE_GRADIENT } from '../kit/theme';
 
-const EXCLUSIVE_BADGE_COLORS = ['rgba(173,7,59,0.8)', 'rgba(255,55,136,0.8)'] as const;
+const EXCLUSIVE_BADGE_COLORS = BADGE_GRADIENT.exclusive;
 
 export interface ExclusiveBadgeProps {
   /** The poster's width; wide posters get the large logo. */

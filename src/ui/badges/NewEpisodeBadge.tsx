@@ -3,8 +3,9 @@ import React from 'react';
 import { Text } from '../kit/Text';
 import { Badge } from './Badge';
 import { badgeStyles, isWidePoster } from './badgeStyles';
+import { BADGE_GRADIENT } from '../kit/theme';
 
-const NEW_EPISODE_BADGE_COLORS = ['rgba(14,121,60,0.8)', 'rgba(23,201,100,0.8)'] as const;
+const NEW_EPISODE_BADGE_COLORS = BADGE_GRADIENT.newEpisode;
 
 export interface NewEpisodeBadgeProps {
   /** The poster's width; wide posters get the long text. */

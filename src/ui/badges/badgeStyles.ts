@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { COLORS } from '../kit/theme';
 
 /** Posters wider than this get the long forms of the badges. */
 export const WIDE_POSTER_MIN_WIDTH = 100;
@@ -25,5 +26,5 @@ export const badgeStyles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 5,
   },
-  text: { fontSize: 12, fontWeight: '500', color: '#FFFFFF' },
+  text: { fontSize: 12, fontWeight: '500', color: COLORS.white },
 });

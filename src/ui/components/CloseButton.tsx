@@ -3,6 +3,7 @@ import type { ColorValue } from 'react-native';
 
 import { ArrowLeftIcon, CloseIcon } from '../../icons';
 import { EventButton, type EventButtonProps } from '../kit/EventButton';
+import { COLORS } from '../kit/theme';
 
 export const CLOSE_BUTTON_HIT_SLOP = 16;
 
@@ -32,7 +33,7 @@ export function CloseButton({
     >
       {type === 'close' ? <CloseIcon size={size} fill={fill} /> : null}
       {type === 'back' ? (
-        <ArrowLeftIcon width={size} height={size} stroke={fill ?? '#FFFFFF'} />
+        <ArrowLeftIcon width={size} height={size} stroke={fill ?? COLORS.white} />
       ) : null}
     </EventButton>
   );

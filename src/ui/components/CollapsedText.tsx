@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated'
 
 import { EventButton, type EventButtonProps } from '../kit/EventButton';
 import { Text } from '../kit/Text';
+import { COLORS, FONT_FAMILY, OVERLAY } from '../kit/theme';
 
 /** Characters per line beyond which a text can be expanded. */
 export const COLLAPSED_CHARS_PER_LINE = 50;
@@ -87,7 +88,13 @@ export function CollapsedText({
 const styles = StyleSheet.create({
   block: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
   clip: { flexGrow: 1, minHeight: MIN_TEXT_HEIGHT, overflow: 'hidden' },
-  text: { fontSize: 14, lineHeight: DEFAULT_LINE_HEIGHT, color: 'rgba(255,255,255,0.5)' },
+  text: { fontSize: 14, lineHeight: DEFAULT_LINE_HEIGHT, color: OVERLAY.white50 },
   spacer: { height: MIN_TEXT_HEIGHT },
-  label: { fontSize: 14, lineHeight: 20, fontWeight: '700', fontFamily: 'Inter', color: '#FFFFFF' },
+  label: {
+    fontSize: 14,
+    lineHeight: 20,
+    fontWeight: '700',
+    fontFamily: FONT_FAMILY,
+    color: COLORS.white,
+  },
 });

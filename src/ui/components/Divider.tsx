@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { OVERLAY } from '../kit/theme';
 
 /** A thin rule as wide as its parent. */
 export function Divider() {
@@ -7,5 +8,5 @@ export function Divider() {
 }
 
 const styles = StyleSheet.create({
-  rule: { height: 1, alignSelf: 'stretch', backgroundColor: '#FFFFFF26' },
+  rule: { height: 1, alignSelf: 'stretch', backgroundColor: OVERLAY.white15 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
+import { OVERLAY } from '../kit/theme';
 
 export interface EllipseViewProps {
   width?: number;
@@ -18,7 +19,7 @@ export interface EllipseViewProps {
 export function EllipseView({
   width = 120,
   height = 60,
-  color = '#0000004D',
+  color = OVERLAY.black30,
   style,
   children,
 }: EllipseViewProps) {

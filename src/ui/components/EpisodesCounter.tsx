@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../kit/Text';
+import { GREY, PINK } from '../kit/theme';
 
 export interface EpisodesCounterProps {
   currentEpisodeIndex?: number;
@@ -32,7 +33,7 @@ export function EpisodesCounter({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 4 },
   text: { fontSize: 12, lineHeight: 16 },
-  current: { color: '#FAFAFA' },
-  count: { color: '#A1A1AA' },
-  added: { color: '#FF3788' },
+  current: { color: GREY[50] },
+  count: { color: GREY[400] },
+  added: { color: PINK[500] },
 });

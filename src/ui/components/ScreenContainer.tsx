@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
+import { GREY } from '../kit/theme';
 
 /** The root view of a screen, on the app's dark background. */
 export function ScreenContainer({ style, children, ...rest }: ViewProps) {
@@ -11,5 +12,5 @@ export function ScreenContainer({ style, children, ...rest }: ViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#18181B' },
+  screen: { flex: 1, backgroundColor: GREY[900] },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../kit/Text';
+import { FONT_FAMILY, GREY } from '../kit/theme';
 
 export interface ScreenTitleProps {
   /** A translation key. */
@@ -28,5 +29,11 @@ const styles = StyleSheet.create({
     marginTop: 12,
     marginBottom: 12,
   },
-  title: { color: '#FAFAFA', fontSize: 24, lineHeight: 32, fontWeight: '600', fontFamily: 'Inter' },
+  title: {
+    color: GREY[50],
+    fontSize: 24,
+    lineHeight: 32,
+    fontWeight: '600',
+    fontFamily: FONT_FAMILY,
+  },
 });

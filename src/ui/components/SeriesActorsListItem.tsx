@@ -6,6 +6,7 @@ import { AppImage } from '../images/AppImage';
 import { transformCloudflareImageUrl } from '../images/transformCloudflareImageUrl';
 import { EventButton } from '../kit/EventButton';
 import { Text } from '../kit/Text';
+import { COLORS, FONT_FAMILY } from '../kit/theme';
 
 export interface SeriesActor {
   id: number;
@@ -41,7 +42,7 @@ export const SeriesActorsListItem = memo(function SeriesActorsListItem({
           style={styles.avatar}
         />
         <Text text={fullName ?? ''} style={styles.name} />
-        {onPress ? <ArrowRightIcon width={20} height={20} stroke="#FFFFFF" /> : null}
+        {onPress ? <ArrowRightIcon width={20} height={20} stroke={COLORS.white} /> : null}
       </View>
     </EventButton>
   );
@@ -54,10 +55,10 @@ const styles = StyleSheet.create({
   name: {
     flex: 1,
     paddingHorizontal: 12,
-    color: '#FFFFFF',
+    color: COLORS.white,
     fontSize: 18,
     lineHeight: 28,
     fontWeight: '500',
-    fontFamily: 'Inter',
+    fontFamily: FONT_FAMILY,
   },
 });

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../kit/Text';
+import { GREY } from '../kit/theme';
 
 export interface SeriesTitleProps {
   title?: string | null;
@@ -14,5 +15,5 @@ export const SeriesTitle = memo(function SeriesTitle({ title }: SeriesTitleProps
 });
 
 const styles = StyleSheet.create({
-  title: { fontSize: 14, lineHeight: 20, fontWeight: '400', color: '#FAFAFA' },
+  title: { fontSize: 14, lineHeight: 20, fontWeight: '400', color: GREY[50] },
 });

@@ -4,6 +4,7 @@ import type { GestureResponderEvent } from 'react-native';
 
 import { EventButton } from '../kit/EventButton';
 import { Text } from '../kit/Text';
+import { GREY, OVERLAY } from '../kit/theme';
 
 /** What a chip needs of a tag. */
 export interface TagsListTag {
@@ -78,10 +79,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 4,
     paddingHorizontal: 8,
-    backgroundColor: '#3F3F4666',
+    backgroundColor: OVERLAY.grey700_40,
   },
-  playerChip: { backgroundColor: '#D4D4D866' },
+  playerChip: { backgroundColor: OVERLAY.grey300_40 },
   withRight: { paddingRight: 4 },
-  name: { fontSize: 12, lineHeight: 16, fontWeight: '500', color: '#A1A1AA' },
-  playerName: { color: '#D4D4D8' },
+  name: { fontSize: 12, lineHeight: 16, fontWeight: '500', color: GREY[400] },
+  playerName: { color: GREY[300] },
 });

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { Text } from '../kit/Text';
+import { FONT_FAMILY, GREY, SURFACE } from '../kit/theme';
 
 const SIDE_ROOM = 40;
 
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
   pill: {
     position: 'absolute',
     alignSelf: 'center',
-    backgroundColor: '#F4F4F5',
+    backgroundColor: GREY[100],
     borderRadius: 16,
     padding: 12,
     zIndex: 1,
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 20,
     fontWeight: '500',
-    fontFamily: 'Inter',
-    color: '#11181C',
+    fontFamily: FONT_FAMILY,
+    color: SURFACE.tooltipText,
   },
 });

@@ -9,6 +9,7 @@ import { AppImage } from '../images/AppImage';
 import { Text } from '../kit/Text';
 import { EToast } from '../toasts/EToast';
 import { TOAST_PARAMS } from '../toasts/toastParams';
+import { COLORS, FONT_FAMILY, GREY, OVERLAY } from '../kit/theme';
 
 export interface UserIdentityProps {
   accountId?: string | null;
@@ -62,25 +63,31 @@ export function UserIdentity({ accountId, imageUrl, name }: UserIdentityProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, flexGrow: 1 },
-  ring: { borderWidth: 2, borderColor: '#3F3F4666', borderRadius: 100 },
-  gap: { borderWidth: 2, borderColor: 'transparent', borderRadius: 100 },
+  ring: { borderWidth: 2, borderColor: OVERLAY.grey700_40, borderRadius: 100 },
+  gap: { borderWidth: 2, borderColor: OVERLAY.transparent, borderRadius: 100 },
   circle: {
     width: 56,
     height: 56,
     borderRadius: 56,
-    backgroundColor: '#3F3F4666',
+    backgroundColor: OVERLAY.grey700_40,
     alignItems: 'center',
     justifyContent: 'center',
   },
   picture: { borderRadius: 56 },
   texts: { flexShrink: 1 },
   name: {
-    color: '#FFFFFF',
+    color: COLORS.white,
     fontSize: 16,
     lineHeight: 24,
     fontWeight: '700',
-    fontFamily: 'Inter',
+    fontFamily: FONT_FAMILY,
     paddingRight: 60,
   },
-  id: { color: '#A1A1AA', fontSize: 16, lineHeight: 24, fontWeight: '500', fontFamily: 'Inter' },
+  id: {
+    color: GREY[400],
+    fontSize: 16,
+    lineHeight: 24,
+    fontWeight: '500',
+    fontFamily: FONT_FAMILY,
+  },
 });

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../kit/Text';
+import { COLORS, FONT_FAMILY } from '../kit/theme';
 
 export interface VideoTitleContentProps {
   title?: string;
@@ -23,5 +24,11 @@ export const VideoTitleContent = memo(function VideoTitleContent({
 });
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, lineHeight: 28, fontWeight: '500', fontFamily: 'Inter', color: '#FFFFFF' },
+  title: {
+    fontSize: 20,
+    lineHeight: 28,
+    fontWeight: '500',
+    fontFamily: FONT_FAMILY,
+    color: COLORS.white,
+  },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { EyeIcon } from '../../icons';
 import { formatCompactNumber } from '../hooks/formatCompactNumber';
 import { Text } from '../kit/Text';
+import { GREY } from '../kit/theme';
 
 export interface WatchedCountProps {
   count?: number;
@@ -21,5 +22,5 @@ export function WatchedCount({ count = 0 }: WatchedCountProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  text: { fontSize: 12, lineHeight: 16, fontWeight: '500', color: '#A1A1AA' },
+  text: { fontSize: 12, lineHeight: 16, fontWeight: '500', color: GREY[400] },
 });

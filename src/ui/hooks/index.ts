@@ -17,3 +17,4 @@ export type { ViewableListItemOptions, ViewableSeriesItem } from './useViewableL
 export { calculateWatchedPercentage } from './calculateWatchedPercentage';
 export { formatCompactNumber } from './formatCompactNumber';
 export { formatTime } from './formatTime';
+export { useListImpressions, seriesKey } from './useListImpressions';

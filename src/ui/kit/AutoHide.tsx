@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import Animated, {
   useAnimatedReaction,
   useAnimatedStyle,
@@ -23,6 +23,8 @@ export interface AutoHideProps {
   duration?: number;
   children?: React.ReactNode;
   testID?: string;
+  /** "box-none" lets touches through where the content draws nothing. */
+  pointerEvents?: ViewProps['pointerEvents'];
 }
 
 /**
@@ -37,6 +39,7 @@ export const AutoHide = memo(function AutoHide({
   duration = AUTO_HIDE_DURATION_MS,
   children,
   testID,
+  pointerEvents,
 }: AutoHideProps) {
   const opacity = useSharedValue(0);
   // Kept ourselves rather than taken from the reaction's previous value: the first run of the
@@ -62,7 +65,7 @@ export const AutoHide = memo(function AutoHide({
   const opacityStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   return (
-    <Animated.View testID={testID} style={[style, opacityStyle]}>
+    <Animated.View testID={testID} style={[style, opacityStyle]} pointerEvents={pointerEvents}>
       {children}
     </Animated.View>
   );

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Text } from './Text';
-import { FONT_FAMILY } from './theme';
+import { COLORS, FONT_FAMILY } from './theme';
 
 export interface CountdownTextProps {
   remaining: number;
@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
   text: {
     fontSize: 20,
     lineHeight: 28,
-    color: '#FFFFFF',
+    color: COLORS.white,
     fontWeight: '700',
     fontFamily: FONT_FAMILY,
     textAlign: 'center',

@@ -109,3 +109,18 @@ export const CHARTS = {
   exclusiveBadge: ['rgba(255, 55, 136, 0.8)', 'rgba(243, 18, 96, 0.8)'],
   newBadge: ['rgba(23, 201, 100, 0.8)', 'rgba(18, 161, 80, 0.8)'],
 } as const;
+
+/** The badges' two gradient ends, at 80 % opacity. */
+export const BADGE_GRADIENT = {
+  exclusive: ['#AD073BCC', '#FF3788CC'],
+  date: ['#3F3F46CC', '#52525BCC'],
+  newEpisode: ['#0E793CCC', '#17C964CC'],
+} as const;
+
+/** Tones that only one surface uses. */
+export const SURFACE = {
+  /** Text on the light tooltip. */
+  tooltipText: '#11181C',
+  /** The favourite toast: the pale yellow at 90 % opacity. */
+  favoriteToast: '#FEFCE8E6',
+} as const;

@@ -8,6 +8,7 @@ import { _Storage } from '../../store';
 import { Text } from '../kit/Text';
 import { useTabBarHeight } from '../tabBar/useTabBarHeight';
 import { useNetworkStateWatcher } from './useNetworkStateWatcher';
+import { FONT_FAMILY, YELLOW } from '../kit/theme';
 
 /** Room between the banner and the top of the tab bar. */
 const ABOVE_TAB_BAR = 8;
@@ -51,8 +52,14 @@ const styles = StyleSheet.create({
     gap: 16,
     borderRadius: 16,
     padding: 12,
-    backgroundColor: '#312107',
+    backgroundColor: YELLOW[900],
   },
   texts: { flexShrink: 1 },
-  text: { color: '#F7B750', fontSize: 14, lineHeight: 20, fontWeight: '500', fontFamily: 'Inter' },
+  text: {
+    color: YELLOW[400],
+    fontSize: 14,
+    lineHeight: 20,
+    fontWeight: '500',
+    fontFamily: FONT_FAMILY,
+  },
 });

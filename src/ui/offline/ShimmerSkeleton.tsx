@@ -16,10 +16,11 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
+import { GREY, OVERLAY } from '../kit/theme';
 
 /** One sweep of the shimmer across the box. */
 export const SHIMMER_DURATION_MS = 3000;
-const DEFAULT_SHIMMER_COLORS = ['transparent', 'rgba(0, 0, 0, 0.4)', 'transparent'] as const;
+const DEFAULT_SHIMMER_COLORS = [OVERLAY.transparent, OVERLAY.black40, OVERLAY.transparent] as const;
 
 export interface ShimmerSkeletonProps {
   width?: DimensionValue;
@@ -36,7 +37,7 @@ export const ShimmerSkeleton = memo(function ShimmerSkeleton({
   width = '100%',
   height = 20,
   borderRadius = 8,
-  backgroundColor = '#3F3F46',
+  backgroundColor = GREY[700],
   customStyle,
   colors = DEFAULT_SHIMMER_COLORS,
 }: ShimmerSkeletonProps) {

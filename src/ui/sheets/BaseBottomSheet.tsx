@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { _Storage } from '../../store';
 import { normalize } from '../images/normalize';
 import { BaseBottomSheetBackdrop } from './BaseBottomSheetBackdrop';
+import { GREY, OVERLAY } from '../kit/theme';
 
 export interface BaseBottomSheetProps {
   /** Runs when the sheet has been dismissed; without it the sheet closes its app-wide modal. */
@@ -55,11 +56,11 @@ export function BaseBottomSheet({ onDismiss, children, testID }: BaseBottomSheet
 }
 
 const styles = StyleSheet.create({
-  transparent: { backgroundColor: 'transparent' },
+  transparent: { backgroundColor: OVERLAY.transparent },
   card: {
     marginHorizontal: normalize.h(8),
     marginBottom: normalize.v(48),
     borderRadius: normalize.v(14),
-    backgroundColor: '#27272A',
+    backgroundColor: GREY[800],
   },
 });

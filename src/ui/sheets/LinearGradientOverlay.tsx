@@ -2,12 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { COLORS, OVERLAY } from '../kit/theme';
 
 export const OVERLAY_TOP_HEIGHT = 90;
 export const OVERLAY_BOTTOM_HEIGHT = 196;
 
-const OPAQUE = 'rgba(0,0,0,1)';
-const CLEAR = 'rgba(0,0,0,0.0)';
+const OPAQUE = COLORS.black;
+const CLEAR = OVERLAY.transparent;
 const TOP_DOWN = { start: { x: 0, y: 0 }, end: { x: 0, y: 1 } };
 
 export interface LinearGradientOverlayProps {

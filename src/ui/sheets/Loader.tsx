@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { COLORS, OVERLAY } from '../kit/theme';
 
 export interface LoaderProps {
   show?: boolean;
@@ -14,7 +15,7 @@ export function Loader({ show, style, testID }: LoaderProps) {
   if (!show) return null;
   return (
     <View style={[styles.layer, style]} testID={testID ?? 'loader-overlay'}>
-      <ActivityIndicator size="large" color="#FFFFFF" />
+      <ActivityIndicator size="large" color={COLORS.white} />
     </View>
   );
 }
@@ -22,7 +23,7 @@ export function Loader({ show, style, testID }: LoaderProps) {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: OVERLAY.black60,
     zIndex: 9999,
     borderRadius: 16,
     alignItems: 'center',

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { OVERLAY } from '../kit/theme';
 
 export interface ModalProps {
   isOpen?: boolean;
@@ -30,7 +31,7 @@ export function Modal({ isOpen, style, disabledSafeAreaInsets, children, testID 
 
 const styles = StyleSheet.create({
   layer: {
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: OVERLAY.black80,
     width: '100%',
     position: 'absolute',
     alignItems: 'center',

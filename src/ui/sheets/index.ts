@@ -9,3 +9,5 @@ export { Modal } from './Modal';
 export type { ModalProps } from './Modal';
 export { withModal } from './withModal';
 export type { WithModalProps } from './withModal';
+export { BottomCardPortal } from './BottomCardPortal';
+export type { BottomCardPortalProps } from './BottomCardPortal';

@@ -1,15 +1,16 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { COLORS, FONT_FAMILY, GREY, OVERLAY } from '../kit/theme';
 
 /** The bar's height without the bottom safe-area inset. */
 export const TAB_BAR_HEIGHT = 80;
 
 const TAB_BAR_COLORS = {
-  background: '#000',
-  border: '#FFFFFF26',
-  active: '#ECEDEE',
-  inactive: '#71717A',
+  background: COLORS.black,
+  border: OVERLAY.white15,
+  active: COLORS.activeTint,
+  inactive: GREY[500],
 } as const;
 
 // Room above the icons and between icon and label, as the tab bar's design draws them.
@@ -35,7 +36,7 @@ export function getTabBarOptions(height: number): BottomTabNavigationOptions {
       fontSize: 14,
       lineHeight: 20,
       fontWeight: '500',
-      fontFamily: 'Inter',
+      fontFamily: FONT_FAMILY,
       marginTop: TAB_LABEL_MARGIN_TOP,
     },
     tabBarAllowFontScaling: false,

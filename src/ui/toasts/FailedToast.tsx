@@ -5,6 +5,7 @@ import { DangerTriangleIcon } from '../../icons';
 import { Text } from '../kit/Text';
 import type { StatusToastProps } from './SuccessToast';
 import { toastStyles } from './toastStyles';
+import { PINK } from '../kit/theme';
 
 /** A plain failure line behind a warning mark. */
 export function FailedToast({ text }: StatusToastProps) {
@@ -17,6 +18,6 @@ export function FailedToast({ text }: StatusToastProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: '#FDD0DF' },
+  body: { backgroundColor: PINK[100] },
   text: { fontSize: 14, lineHeight: 20, fontWeight: '500', textAlign: 'center' },
 });

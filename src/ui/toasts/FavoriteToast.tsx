@@ -6,6 +6,7 @@ import { i18n } from '../../i18n';
 import { ListFillIcon } from '../../icons';
 import { Text } from '../kit/Text';
 import { toastStyles } from './toastStyles';
+import { SURFACE } from '../kit/theme';
 
 /** A series was added to the user's list; the list is always named by "tabs:myList". */
 export function FavoriteToast() {
@@ -23,6 +24,6 @@ export function FavoriteToast() {
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: '#FEFCE8E6' },
+  body: { backgroundColor: SURFACE.favoriteToast },
   text: { fontSize: 16, lineHeight: 20 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { VerifiedCheck } from '../../icons';
 import { Text } from '../kit/Text';
 import { toastStyles } from './toastStyles';
+import { GREY, PINK } from '../kit/theme';
 
 /** The rate-us feedback was accepted. */
 export function FeedbackSentToast() {
@@ -16,6 +17,6 @@ export function FeedbackSentToast() {
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: '#FEF1F7' },
-  text: { color: '#52525B', fontSize: 16, lineHeight: 24, fontWeight: '600' },
+  body: { backgroundColor: PINK[50] },
+  text: { color: GREY[600], fontSize: 16, lineHeight: 24, fontWeight: '600' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BellBingIcon } from '../../icons';
 import { Text } from '../kit/Text';
 import { toastStyles } from './toastStyles';
+import { PINK } from '../kit/theme';
 
 export interface NotifyComingToastProps {
   /** The series' title. */
@@ -33,6 +34,6 @@ export function NotifyComingToast({ text1, props }: NotifyComingToastProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: '#FEF1F7' },
+  body: { backgroundColor: PINK[50] },
   text: { fontSize: 14, lineHeight: 20, fontWeight: '600' },
 });

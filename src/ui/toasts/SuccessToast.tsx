@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../kit/Text';
 import { toastStyles } from './toastStyles';
+import { YELLOW } from '../kit/theme';
 
 export interface StatusToastProps {
   /** Shown as it stands. */
@@ -19,6 +20,6 @@ export function SuccessToast({ text }: StatusToastProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: '#FEFCE8' },
+  body: { backgroundColor: YELLOW[50] },
   text: { fontSize: 14, lineHeight: 20, fontWeight: '500' },
 });

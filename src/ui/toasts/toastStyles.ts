@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FONT_FAMILY } from '../kit/theme';
+import { COLORS, FONT_FAMILY } from '../kit/theme';
 
 /** What every toast body shares: a rounded row 90 % as wide as the host gives it. */
 export const toastStyles = StyleSheet.create({
@@ -14,7 +14,7 @@ export const toastStyles = StyleSheet.create({
     gap: 8,
   },
   centred: { justifyContent: 'center' },
-  text: { fontFamily: FONT_FAMILY, color: '#000000' },
+  text: { fontFamily: FONT_FAMILY, color: COLORS.black },
   fill: { flex: 1, textAlign: 'center' },
   shrink: { flexShrink: 1 },
 });

@@ -61,6 +61,35 @@ describe('Logger', () => {
     ]);
   });
 
+  it('a failure keeps its console line and reports the error tagged with that line', () => {
+    const line = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('link refused');
+    Logger.failure('Failed to open external link:', failure);
+    expect(line).toHaveBeenCalledWith('Failed to open external link:', failure);
+    expect(reporter.captureException).toHaveBeenCalledWith(failure);
+    expect(scope.setTag).toHaveBeenCalledWith('event', 'Failed to open external link:');
+    line.mockRestore();
+  });
+
+  it.each([
+    [
+      'with a detail',
+      'Advertising ID unavailable:',
+      new Error('x'),
+      ['Advertising ID unavailable:', expect.any(Error)],
+    ],
+    ['without one', 'Navigation is not ready', undefined, ['Navigation is not ready']],
+  ])(
+    'a warning %s keeps its console line and sends a message at "warning"',
+    (_case, text, detail, printed) => {
+      const line = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      Logger.warning(text, detail);
+      expect(line.mock.calls).toEqual([printed]);
+      expect(reporter.captureMessage.mock.calls).toEqual([[text, { level: 'warning' }]]);
+      line.mockRestore();
+    },
+  );
+
   it('never fails towards the caller when the reporter does', () => {
     reporter.withScope.mockImplementation(() => {
       throw new Error('reporter down');

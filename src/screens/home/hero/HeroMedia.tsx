@@ -19,7 +19,7 @@ export function HeroMedia() {
   const square = { width, height: width };
 
   return (
-    <View style={square} testID="hero-media">
+    <View style={[square, styles.square]} testID="hero-media">
       <Animated.View style={[StyleSheet.absoluteFill, previewStyle]}>
         <AppImage
           source={transformCloudflareImageUrl(video.previewImage)}
@@ -52,5 +52,6 @@ export function HeroMedia() {
 }
 
 const styles = StyleSheet.create({
+  square: { overflow: 'hidden' },
   buttons: { position: 'absolute', top: BUTTONS_TOP, right: BUTTONS_RIGHT, zIndex: 3 },
 });

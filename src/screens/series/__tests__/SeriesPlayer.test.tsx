@@ -1,3 +1,5 @@
+import './support/pageMocks';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
@@ -9,16 +11,6 @@ import { _Storage } from '../../../store';
 import { recordedEvents } from '../../../ui/components/__tests__/support/recordedEvents';
 import { SeriesPlayer, type SeriesPlayerProps } from '..';
 
-jest.mock('../../../analytics', () => ({
-  ...require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
-  logFBAnalyticsEvent: jest.fn(async () => undefined),
-}));
-jest.mock('../../../platform/mediaVolume', () => ({
-  mediaVolume: require('../../../platform/fakes/mediaAndNetwork').createFakeMediaVolume(1),
-}));
-jest.mock('../../../platform/networkType', () => ({
-  networkType: require('../../../platform/fakes/mediaAndNetwork').createFakeNetworkType('wifi'),
-}));
 const mockRoute = {
   params: { id: 9401, currentEpisodeIndex: 2, open_source_screen: 'HOME_SCREEN' } as object,
 };

@@ -8,7 +8,7 @@ describe('the link router table', () => {
       'app://explore/profile',
       { kind: 'profile' },
     ],
-    ['an explore link opens explore', 'https://dramabox.app/explore', { kind: 'explore' }],
+    ['an explore link opens explore', 'https://qelt.example/explore', { kind: 'explore' }],
     [
       '"adshow/" with digits opens that series',
       'app://adshow/123?utm=x',
@@ -26,7 +26,7 @@ describe('the link router table', () => {
     ],
     [
       'a web link that continues both continues and opens',
-      'https://web.dramabox.app/continue/acc-1/12/34&utm=mail',
+      'https://web.qelt.example/continue/acc-1/12/34&utm=mail',
       {
         kind: 'other',
         continueParts: { accountId: 'acc-1', showId: '12', episodeId: '34' },

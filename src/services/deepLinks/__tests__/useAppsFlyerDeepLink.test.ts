@@ -80,8 +80,8 @@ describe('the attribution SDK start', () => {
   it('holds the latest link of the call-back; a result without a link holds none', () => {
     _Storage.auth.restorePersistedData({ accountId: 'acc-1' });
     const { result } = mount();
-    act(() => sdk.deliverDeepLink({ data: { host: 'dramabox.app', path: '/explore' } }));
-    expect(result.current.lastAppsFlyerData).toBe('dramabox.app/explore');
+    act(() => sdk.deliverDeepLink({ data: { host: 'qelt.example', path: '/explore' } }));
+    expect(result.current.lastAppsFlyerData).toBe('qelt.example/explore');
     act(() => sdk.deliverDeepLink({ data: 'nothing' }));
     expect(result.current.lastAppsFlyerData).toBeNull();
   });

@@ -84,13 +84,13 @@ describe('the link router', () => {
   });
 
   it('a web link that continues both starts the continue flow and opens in the browser', async () => {
-    await router()('https://web.dramabox.app/continue/acc-1/42/421', 'appsflyer');
+    await router()('https://web.qelt.example/continue/acc-1/42/421', 'appsflyer');
     expect(continued).toEqual([
       { source: 'appsflyer', accountId: 'acc-1', showId: '42', episodeId: '421' },
     ]);
     expect(browser.calls).toEqual([
-      ['canOpen', 'https://web.dramabox.app/continue/acc-1/42/421'],
-      ['open', 'https://web.dramabox.app/continue/acc-1/42/421'],
+      ['canOpen', 'https://web.qelt.example/continue/acc-1/42/421'],
+      ['open', 'https://web.qelt.example/continue/acc-1/42/421'],
     ]);
     expect(navigate).not.toHaveBeenCalled();
   });

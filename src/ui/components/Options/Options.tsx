@@ -5,6 +5,7 @@ import { TickIcon } from '../../../icons';
 import { normalize } from '../../images/normalize';
 import { Text } from '../../kit/Text';
 import { pressedStyle } from '../pressedStyle';
+import { COLORS, GREY } from '../../kit/theme';
 
 export interface OptionItem {
   key: string;
@@ -51,14 +52,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontWeight: '700',
     fontSize: normalize.v(18),
-    color: '#FFFFFF',
+    color: COLORS.white,
     marginBottom: normalize.h(16),
   },
   frame: {
     padding: normalize.h(4),
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: '#3F3F46',
+    borderColor: GREY[700],
     gap: normalize.h(8),
   },
   row: {
@@ -69,6 +70,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  selectedRow: { backgroundColor: '#3F3F46' },
-  label: { color: '#FFFFFF', fontWeight: '500', fontSize: normalize.m(18) },
+  selectedRow: { backgroundColor: GREY[700] },
+  label: { color: COLORS.white, fontWeight: '500', fontSize: normalize.m(18) },
 });

@@ -13,14 +13,12 @@ beforeEach(() => {
   jest.useFakeTimers();
   fadeEnds = [];
   // The fade runs on the animation thread; the test plays its end itself.
-  timing = jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation(
-      () =>
-        ({
-          start: (end?: EndCallback) => end && fadeEnds.push(end),
-        }) as unknown as Animated.CompositeAnimation,
-    );
+  timing = jest.spyOn(Animated, 'timing').mockImplementation(
+    () =>
+      ({
+        start: (end?: EndCallback) => end && fadeEnds.push(end),
+      }) as unknown as Animated.CompositeAnimation,
+  );
 });
 afterEach(() => {
   timing.mockRestore();

@@ -135,7 +135,7 @@ describe('Loader', () => {
     const area = toJSON();
     expect(area && !Array.isArray(area) && StyleSheet.flatten(area.props.style)).toMatchObject({
       position: 'absolute',
-      backgroundColor: '#000',
+      backgroundColor: '#000000',
       zIndex: 2,
       opacity: 0.5,
     });

@@ -42,7 +42,7 @@ describe('Modal', () => {
       ),
     );
     expect(styleOf('modal-layer')).toEqual({
-      backgroundColor: 'rgba(0,0,0,0.8)',
+      backgroundColor: '#000000CC',
       width: '100%',
       position: 'absolute',
       alignItems: 'center',
@@ -109,7 +109,7 @@ describe('Loader', () => {
         left: 0,
         right: 0,
         bottom: 0,
-        backgroundColor: 'rgba(0, 0, 0, 0.6)',
+        backgroundColor: '#00000099',
         borderRadius: 16,
         zIndex: 1,
       }),

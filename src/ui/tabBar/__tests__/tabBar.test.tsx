@@ -55,7 +55,7 @@ describe('getTabBarOptions', () => {
         tabBarAllowFontScaling: false,
         tabBarStyle: expect.objectContaining({
           height: 104,
-          backgroundColor: '#000',
+          backgroundColor: '#000000',
           borderTopWidth: 1,
           borderTopColor: '#FFFFFF26',
         }),

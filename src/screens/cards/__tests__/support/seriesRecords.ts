@@ -34,16 +34,19 @@ export function seriesAt(id: number, extra: Partial<SeriesWire> = {}): SeriesWir
   };
 }
 
-/** Writes series into the tree with their current episodes, at index 1 unless `episodeIndexes` says. */
+/**
+ * Writes series into the tree with their current episodes, at index 1 unless `episodeIndexes`
+ * says; null there leaves the episode out of the tree.
+ */
 export function storeSeries(
   list: readonly SeriesWire[],
-  episodeIndexes: Record<number, number> = {},
+  episodeIndexes: Record<number, number | null> = {},
 ) {
   runInAction(() => {
     _Storage.shows.setSeriesData(list);
     _Storage.episodes.setEpisodesData(
       list
-        .filter((series) => series.currentEpisodeId)
+        .filter((series) => series.currentEpisodeId && episodeIndexes[series.id] !== null)
         .map((series) => ({
           id: series.currentEpisodeId,
           index: episodeIndexes[series.id] ?? 1,

@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test';
+
+import { named, waitForEvents } from './support/analytics';
+import { expect, navigateTo, openApp, test } from './support/fixtures';
+import type { GatewayClient } from './support/gatewayClient';
+
+async function openSearch(page: Page) {
+  await openApp(page);
+  await navigateTo(page, 'SEARCH_SCREEN');
+  await expect(page.getByTestId('search-screen')).toBeVisible();
+  await expect(page.getByTestId('search-list')).toBeVisible();
+}
+
+/** The series ids the list draws, top to bottom (rows and footer). */
+const listedIds = (page: Page) =>
+  page
+    .getByTestId('search-list')
+    .evaluate((list) =>
+      Array.from(list.querySelectorAll('[data-testid^="series-card-wide-"]')).map((node) =>
+        Number(node.getAttribute('data-testid')?.replace('series-card-wide-', '')),
+      ),
+    );
+
+/** The ids the gateway finds for a term, asked of it directly. */
+async function gatewayIds(gateway: GatewayClient, body: object): Promise<number[]> {
+  const login = await fetch(`${gateway.url}/v3/Account/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ accountId: '', query: {} }),
+  }).then((r) => r.json() as Promise<{ auth: { token: string } }>);
+  const answer = await fetch(`${gateway.url}/v3/Query`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${login.auth.token}` },
+    body: JSON.stringify(body),
+  }).then((r) => r.json() as Promise<Record<string, unknown>>);
+  const block = Object.values(answer)[0] as { series?: number[] } | { seriesIds: number[] }[];
+  return Array.isArray(block) ? (block[0]?.seriesIds ?? []) : (block.series ?? []);
+}
+
+const searchTerms = async (gateway: GatewayClient) =>
+  named(await gateway.analytics(), 'search').map(
+    (record) => (record.event.event_detail as { term: string }).term,
+  );
+
+test('finds series by a word of the title and by a tag, and reports each term', async ({
+  page,
+  gateway,
+}) => {
+  await openSearch(page);
+  const byTitle = await gatewayIds(gateway, { search: { search: 'heir', includeEntities: true } });
+  const byTag = await gatewayIds(gateway, { search: { search: 'mystery', includeEntities: true } });
+  expect(byTitle.length).toBeGreaterThan(0);
+  expect(byTag.length).toBeGreaterThan(0);
+
+  await page.getByTestId('search-input').fill('heir');
+  await expect.poll(() => listedIds(page)).toEqual(byTitle);
+  await page.getByTestId('search-input').fill('mystery');
+  await expect.poll(() => listedIds(page)).toEqual(byTag);
+  await expect(page.getByTestId('search-not-found')).toHaveCount(0);
+
+  await waitForEvents(gateway, (all) => named(all, 'search').length >= 2);
+  // The quiet first search at the start sends no event.
+  expect(await searchTerms(gateway)).toEqual(['heir', 'mystery']);
+  const bodies = (await gateway.requests())
+    .filter((request) => request.path === '/v3/Query')
+    .map((request) => request.body as { search?: unknown })
+    .filter((body) => body.search);
+  expect(bodies[0]).toEqual({ search: { search: '', includeEntities: true } });
+});
+
+test('a term without results shows the note with tag 1 chosen and its series under it', async ({
+  page,
+  gateway,
+}) => {
+  await openSearch(page);
+  const romance = await gatewayIds(gateway, { seriesByTags: { tagsIds: [1] } });
+  await page.getByTestId('search-input').fill('qqqq');
+  await expect(page.getByTestId('search-not-found')).toBeVisible();
+  await expect(page.getByTestId('search-tag-1')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => listedIds(page)).toEqual(romance);
+  await waitForEvents(gateway, (all) => named(all, 'search').length >= 1);
+  expect(await searchTerms(gateway)).toEqual(['qqqq']);
+
+  // The clear control ends the tag at once and searches the empty term 200 ms later.
+  await page.getByTestId('search-clear').click();
+  await expect(page.getByTestId('search-tag-1')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('search-input')).toHaveValue('');
+  await waitForEvents(gateway, (all) => named(all, 'search').length >= 2);
+  expect(await searchTerms(gateway)).toEqual(['qqqq', '']);
+  await expect(page.getByTestId('search-not-found')).toHaveCount(0);
+});
+
+test('with the first answer held back, the current term keeps its results', async ({
+  page,
+  gateway,
+}) => {
+  await openSearch(page);
+  const wanted = await gatewayIds(gateway, { search: { search: 'heir', includeEntities: true } });
+  await gateway.controls({
+    faults: [{ path: '/v3/Query', block: 'search', delayMs: 1500, times: 1 }],
+  });
+  await page.getByTestId('search-input').fill('qqqq');
+  // Past the debounce: the held-back request is on its way.
+  await page.waitForTimeout(400);
+  await page.getByTestId('search-input').fill('heir');
+  await expect.poll(() => listedIds(page)).toEqual(wanted);
+
+  // The late, empty answer to "qqqq" arrives: both terms are reported, the results stay.
+  await waitForEvents(gateway, (all) => named(all, 'search').length >= 2, 10_000);
+  expect((await searchTerms(gateway)).sort()).toEqual(['heir', 'qqqq']);
+  expect(await listedIds(page)).toEqual(wanted);
+  await expect(page.getByTestId('search-not-found')).toHaveCount(0);
+  await expect(page.getByTestId('search-tag-1')).toHaveAttribute('aria-selected', 'false');
+});
+
+test('the field refuses a 41st character, and a chip press empties it and lists the tag', async ({
+  page,
+  gateway,
+}) => {
+  await openSearch(page);
+  await page.getByTestId('search-input').pressSequentially('x'.repeat(45));
+  await expect(page.getByTestId('search-input')).toHaveValue('x'.repeat(40));
+  // Nothing is found, so tag 1 is picked; another chip replaces it.
+  await expect(page.getByTestId('search-not-found')).toBeVisible();
+
+  const mystery = await gatewayIds(gateway, { seriesByTags: { tagsIds: [5] } });
+  await page.getByTestId('search-tag-5').click();
+  await expect(page.getByTestId('search-input')).toHaveValue('');
+  await expect(page.getByTestId('search-clear')).toHaveCount(0);
+  await expect.poll(() => listedIds(page)).toEqual(mystery);
+});

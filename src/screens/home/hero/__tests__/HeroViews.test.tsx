@@ -1,0 +1,164 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { AppState } from 'react-native';
+import { makeMutable } from 'react-native-reanimated';
+
+import { createQueryClient } from '../../../../api/queryClient';
+import { resetFakeVideoPlayers } from '../../../../platform/fakes';
+import {
+  pressedButtons,
+  recordedEvents,
+} from '../../../../ui/components/__tests__/support/recordedEvents';
+import { HERO, installNavigation, seedHome } from '../../__tests__/support/homeFixture';
+import { HomeHeaderList } from '../../HomeHeaderList';
+import { HomeListStickyHeader } from '../../HomeListStickyHeader';
+import { HeroCarouselItem } from '../HeroCarouselItem';
+import { HeroProvider } from '../HeroProvider';
+import { useHeroContext } from '../useHeroContext';
+
+jest.mock('../../../../analytics', () =>
+  require('../../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+);
+jest.mock('../../../../api', () =>
+  require('../../__tests__/support/homeFixture').homeDataFromTree(),
+);
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
+
+const opened = installNavigation();
+
+beforeEach(() => {
+  recordedEvents.length = 0;
+  resetFakeVideoPlayers();
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+});
+
+function renderHeader() {
+  const queryClient = createQueryClient();
+  const visible = makeMutable(1);
+  render(
+    <QueryClientProvider client={queryClient}>
+      <HeroProvider>
+        <HomeListStickyHeader visible={visible} />
+        <HomeHeaderList />
+      </HeroProvider>
+    </QueryClientProvider>,
+  );
+}
+
+const iconsIn = (testID: string) =>
+  screen
+    .getByTestId(testID)
+    .findAll(
+      (node) =>
+        typeof node.type !== 'string' &&
+        /Icon$/.test(String((node.type as { displayName?: string }).displayName)),
+    )
+    .map((node) => (node.type as { displayName?: string }).displayName);
+const eventNames = () =>
+  recordedEvents
+    .filter((event) => event.name !== 'show' || event.params?.action !== 'start')
+    .map((event) =>
+      event.name === 'show'
+        ? `show ${event.params?.action}`
+        : `${event.name} ${event.params?.button_name}`,
+    );
+
+describe('the home list header', () => {
+  it.each([
+    ['absent', undefined],
+    ['at group 2', 2],
+  ])('with the carousel flag %s draws the single hero with its label', (_, heroCarousel) => {
+    seedHome({ blocks: [HERO(1, 2, 3)], heroCarousel });
+    renderHeader();
+    expect(screen.getByTestId('hero')).toBeTruthy();
+    expect(screen.queryByTestId('hero-carousel')).toBeNull();
+    expect(screen.getByText('Exclusive')).toBeTruthy();
+    expect(screen.getByTestId('hero-title').props.children).toBe('Series 1');
+  });
+
+  it('with the flag at group 1 draws the carousel, titled by the current series', () => {
+    seedHome({ blocks: [HERO(1, 2, 3)], heroCarousel: 1 });
+    renderHeader();
+    expect(screen.getByTestId('hero-carousel')).toBeTruthy();
+    expect(screen.queryByTestId('hero')).toBeNull();
+    expect(screen.getByTestId('hero-carousel-title').props.children).toBe('Series 1');
+  });
+
+  it('a press on carousel page 2 opens that series with place 2, without a button event', () => {
+    seedHome({ blocks: [HERO(1, 2, 3)], heroCarousel: 1 });
+    // The carousel lays its pages out only with a measured size, so the page stands alone here.
+    function ThirdPage() {
+      const { shows, handleSeriesPress } = useHeroContext();
+      return (
+        <HeroCarouselItem
+          item={shows[2]!}
+          index={2}
+          isActive={false}
+          onPress={handleSeriesPress}
+          size={390}
+        />
+      );
+    }
+    render(
+      <HeroProvider>
+        <ThirdPage />
+      </HeroProvider>,
+    );
+    fireEvent.press(screen.getByTestId('hero-carousel-item-2'));
+    const open = recordedEvents.find((event) => event.params?.action === 'open');
+    expect(open?.params).toMatchObject({
+      series_name: 'series-3',
+      additional_params: { open_source_section_place: 2 },
+    });
+    expect(opened).toEqual([
+      expect.objectContaining({ name: 'SHOW_SCREEN', params: expect.objectContaining({ id: 3 }) }),
+    ]);
+    expect(pressedButtons()).toEqual([]);
+  });
+
+  it('draws nothing without a featured series', () => {
+    seedHome({ blocks: [{ type: 'top', ident: 'top', series: [1] }], heroCarousel: 1 });
+    renderHeader();
+    expect(screen.queryByTestId('hero-carousel')).toBeNull();
+    expect(screen.queryByTestId('hero')).toBeNull();
+  });
+});
+
+describe('the single hero', () => {
+  beforeEach(() => {
+    seedHome({ blocks: [HERO(1, 2)] });
+    renderHeader();
+  });
+
+  it('the watch button sends its press, then the OPEN at place 0; a press elsewhere sends only the OPEN', () => {
+    fireEvent.press(screen.getByTestId('hero_poster_watch'));
+    fireEvent.press(screen.getByTestId('hero'));
+    expect(eventNames()).toEqual(['buttons hero_poster_watch', 'show open', 'show open']);
+    const open = recordedEvents.find((event) => event.params?.action === 'open');
+    expect(open?.params?.additional_params).toMatchObject({ open_source_section_place: 0 });
+    expect(opened.map((entry) => entry.name)).toEqual(['SHOW_SCREEN', 'SHOW_SCREEN']);
+  });
+
+  it('the sound button sends its press and turns the sound on', () => {
+    expect(iconsIn('hero_poster_sound')).toEqual(['SoundOffIcon']);
+    act(() => fireEvent.press(screen.getByTestId('hero_poster_sound')));
+    expect(pressedButtons()).toEqual(['hero_poster_sound']);
+    expect(iconsIn('hero_poster_sound')).toEqual(['SoundOnIcon']);
+  });
+
+  it('the search buttons of the hero and of the sticky header open search', () => {
+    fireEvent.press(screen.getByTestId('hero_poster_search'));
+    fireEvent.press(screen.getByTestId('sticky_header_search'));
+    expect(pressedButtons()).toEqual(['hero_poster_search', 'sticky_header_search']);
+    expect(opened).toEqual([
+      { name: 'SEARCH_SCREEN', params: undefined },
+      { name: 'SEARCH_SCREEN', params: undefined },
+    ]);
+    // The sticky header draws the search button alone.
+    expect(screen.queryAllByTestId('hero_poster_sound')).toHaveLength(1);
+  });
+});

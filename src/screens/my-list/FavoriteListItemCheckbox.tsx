@@ -1,0 +1,34 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CheckIcon } from '../../icons';
+import { COLORS, GREY, PINK } from '../../ui/kit';
+
+/** The selection mark in a grid cell's top right corner: white, or pink once chosen. */
+export function FavoriteListItemCheckbox({ selected }: { selected: boolean }) {
+  return (
+    <View
+      testID="favorite-checkbox"
+      accessibilityState={{ checked: selected }}
+      style={[styles.mark, selected ? styles.selected : styles.unselected]}
+      pointerEvents="none"
+    >
+      <CheckIcon />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: 20,
+    height: 20,
+    borderRadius: 7,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  unselected: { backgroundColor: COLORS.white, borderWidth: 2, borderColor: GREY[700] },
+  selected: { backgroundColor: PINK[500] },
+});

@@ -1,0 +1,17 @@
+export { MyListScreen } from './MyListScreen';
+export { MyList } from './MyList';
+export { Options, MY_LIST_SEGMENTS } from './Options';
+export type { MyListSegment, OptionsProps } from './Options';
+export { useHeaderLayout, HEADER_HEIGHT } from './useHeaderLayout';
+export type { HeaderLayout } from './useHeaderLayout';
+export { FavoriteList, toggleSelection } from './FavoriteList';
+export type { FavoriteListProps } from './FavoriteList';
+export { FavoriteListHeaderSectionButton } from './FavoriteListHeaderSectionButton';
+export { FavoriteListItemCheckbox } from './FavoriteListItemCheckbox';
+export { FavoriteListItemOverlay } from './FavoriteListItemOverlay';
+export { FavoriteListEmpty } from './FavoriteListEmpty';
+export { HistoryList } from './HistoryList';
+export { RemoveFavoritesButton } from './RemoveFavoritesButton';
+export type { RemoveFavoritesButtonProps } from './RemoveFavoritesButton';
+export { useRemoveFavorites } from './useRemoveFavorites';
+export { useFavoriteListLayout, GAP } from './useFavoriteListLayout';

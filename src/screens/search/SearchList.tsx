@@ -1,0 +1,69 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { SeriesInstance } from '../../store';
+import { seriesKey, useListImpressions } from '../../ui/hooks';
+import { COLORS } from '../../ui/kit';
+import { SearchListItem } from './SearchListItem';
+
+export interface SearchListProps {
+  data: readonly SeriesInstance[];
+  style?: StyleProp<ViewStyle>;
+  isLoading: boolean;
+  ListEmptyComponent?: React.ReactElement | null;
+  ListFooterComponent?: React.ReactElement | null;
+}
+
+const renderItem = ({ item }: { item: SeriesInstance }) => <SearchListItem data={item} />;
+
+/** The results; while a search or a tag's list is on its way, only the spinner. */
+export function SearchList({
+  data,
+  style,
+  isLoading,
+  ListEmptyComponent,
+  ListFooterComponent,
+}: SearchListProps) {
+  const { viewabilityConfigCallbackPairs } = useListImpressions('search');
+  if (isLoading) {
+    return (
+      <ActivityIndicator
+        testID="search-loading"
+        size="large"
+        color={COLORS.white}
+        style={styles.spinner}
+      />
+    );
+  }
+  return (
+    <FlatList
+      testID="search-list"
+      data={data}
+      keyExtractor={seriesKey}
+      renderItem={renderItem}
+      style={style}
+      contentContainerStyle={styles.content}
+      ListEmptyComponent={ListEmptyComponent}
+      ListFooterComponent={ListFooterComponent}
+      viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
+      removeClippedSubviews
+      nestedScrollEnabled
+      directionalLockEnabled
+      bounces={false}
+      overScrollMode="never"
+      indicatorStyle="white"
+      showsHorizontalScrollIndicator={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 33 },
+  content: { paddingBottom: 12 },
+});

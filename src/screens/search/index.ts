@@ -1,0 +1,13 @@
+export { SearchScreen } from './SearchScreen';
+export { SearchSeries, SEARCH_DEBOUNCE_MS } from './SearchSeries';
+export { SearchBar, SEARCH_MAX_LENGTH } from './SearchBar';
+export type { SearchBarProps } from './SearchBar';
+export { Categories } from './Categories';
+export type { CategoriesProps } from './Categories';
+export { SearchList } from './SearchList';
+export type { SearchListProps } from './SearchList';
+export { SearchListItem } from './SearchListItem';
+export { SearchFooter } from './SearchFooter';
+export { NotFound } from './NotFound';
+export { useSearchManager, FALLBACK_TAG_ID } from './useSearchManager';
+export type { SearchBarHandle } from './useSearchManager';

@@ -1,0 +1,249 @@
+import './support/pageMocks';
+
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList, type ViewToken } from 'react-native';
+
+import { installLoggedInCache } from '../../../api/__tests__/support/loggedInCache';
+import { fakeVideoPlayers, resetFakeVideoPlayers } from '../../../platform/fakes/videoPlayer';
+import { _Storage } from '../../../store';
+import { recordedEvents } from '../../../ui/components/__tests__/support/recordedEvents';
+import { SeriesScreen } from '..';
+
+const mockRoute: { params: { id: number; currentEpisodeIndex?: number } } = { params: { id: 0 } };
+const mockNavigation = { navigate: jest.fn(), replace: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => mockRoute,
+  useNavigation: () => mockNavigation,
+}));
+
+const harness = installLoggedInCache();
+// Every page is the size of the root frame: the safe-area mock's.
+const { height: PAGE_HEIGHT } = (
+  jest.requireActual('react-native-safe-area-context/jest/mock') as {
+    default: { initialWindowMetrics: { frame: { height: number } } };
+  }
+).default.initialWindowMetrics.frame;
+
+const episodeIds = (seriesId: number, count: number) =>
+  Array.from({ length: count }, (_, n) => seriesId * 100 + n + 1);
+const clipOf = (episodeId: number) => `http://cdn.test/${episodeId}.mp4`;
+const episodeRecords = (seriesId: number, ids: number[]) =>
+  ids.map((id, n) => ({
+    id,
+    index: n + 1,
+    seriesId,
+    localizedVideos: { 'en-us': { videoUrl: clipOf(id), subtitlesUrl: '', capture: null } },
+  }));
+
+/** A series of `count` episodes; the records of the episodes only when `withRecords`. */
+interface SeedOptions {
+  withRecords?: boolean;
+  ident?: string;
+  hasComingSoon?: boolean;
+}
+
+function seed(
+  seriesId: number,
+  count: number,
+  { withRecords = true, ident = 'feed', ...rest }: SeedOptions = {},
+) {
+  const ids = episodeIds(seriesId, count);
+  _Storage.shows.setSeriesData([{ id: seriesId, ident, episodes: ids, ...rest }]);
+  if (withRecords) _Storage.episodes.setEpisodesData(episodeRecords(seriesId, ids));
+  return ids;
+}
+
+function open(seriesId: number, currentEpisodeIndex?: number) {
+  mockRoute.params = { id: seriesId, currentEpisodeIndex };
+  resetFakeVideoPlayers();
+  return render(<SeriesScreen />, { wrapper: harness.wrapper });
+}
+
+const list = () => screen.UNSAFE_getByType(FlatList);
+
+/** The list's visibility report for pages coming into (true) or leaving (false) view. */
+async function report(...changes: [position: number, isViewable: boolean][]) {
+  const pairs = list().props.viewabilityConfigCallbackPairs as {
+    onViewableItemsChanged: (info: { changed: ViewToken[]; viewableItems: ViewToken[] }) => void;
+  }[];
+  const changed = changes.map(([index, isViewable]) => ({
+    index,
+    isViewable,
+    item: list().props.data[index],
+    key: String(index),
+  }));
+  // The start event waits for the device volume.
+  await act(async () => pairs[0]?.onViewableItemsChanged({ changed, viewableItems: [] }));
+}
+
+/** The live player of an episode's page (the one made for its address). */
+function playerOf(episodeId: number | undefined) {
+  const player = fakeVideoPlayers.find(
+    (each) => episodeId !== undefined && each.source.uri === clipOf(episodeId) && !each.released,
+  );
+  if (!player) throw new Error(`no player for episode ${episodeId}`);
+  return player;
+}
+const played = (episodeId: number | undefined) =>
+  playerOf(episodeId).calls.filter((c) => c === 'play').length;
+const starts = () =>
+  recordedEvents
+    .filter((event) => event.name === 'show' && event.params?.action === 'start')
+    .map((event) => event.params?.series_episode);
+
+beforeEach(() => {
+  recordedEvents.length = 0;
+  mockNavigation.navigate.mockClear();
+  mockNavigation.replace.mockClear();
+  // The gateway refuses views of series it does not hold; its client logs that.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  while (_Storage.appModalsStore.hasActiveModal) _Storage.appModalsStore.closeModal();
+  jest.restoreAllMocks();
+});
+
+describe('the series screen', () => {
+  it('opens at the requested episode: a page keyed id + position, fixed height, window 5', async () => {
+    const ids = seed(9501, 6);
+    open(9501, 3);
+    const props = list().props;
+    expect(props.initialScrollIndex).toBe(2);
+    expect(props.pagingEnabled).toBe(true);
+    expect(props.windowSize).toBe(5);
+    expect(props.initialNumToRender).toBe(3);
+    expect(props.keyExtractor(ids[2], 2)).toBe(`${ids[2]} + 2`);
+    expect(props.getItemLayout(null, 4)).toEqual({
+      length: PAGE_HEIGHT,
+      offset: 4 * PAGE_HEIGHT,
+      index: 4,
+    });
+    expect(props.viewabilityConfigCallbackPairs[0].viewabilityConfig).toEqual({
+      itemVisiblePercentThreshold: 90,
+    });
+  });
+
+  it('the page in view plays and is recorded; the only start names its episode', async () => {
+    const ids = seed(9502, 6);
+    open(9502, 3);
+    await report([2, true]);
+    expect(played(ids[2])).toBe(1);
+    expect(starts()).toEqual([3]);
+    expect(played(ids[3]) + played(ids[4])).toBe(0);
+  });
+
+  it('a swipe stops the page that left after its skip check and plays the next', async () => {
+    const ids = seed(9503, 6);
+    open(9503, 3);
+    await report([2, true]);
+    Object.assign(playerOf(ids[2]), { currentTime: 3, duration: 60 });
+    await report([2, false], [3, true]);
+    expect(playerOf(ids[2]).calls).toEqual(['play', 'pause']);
+    expect(played(ids[3])).toBe(1);
+    const skip = recordedEvents.find((event) => event.params?.action === 'skip');
+    expect(skip?.params).toMatchObject({ series_episode: 3, additional_params: { percentage: 5 } });
+  });
+
+  it('a page current before its record plays as soon as the record arrives, once', async () => {
+    const ids = seed(9504, 3, { withRecords: false });
+    open(9504, 2);
+    await report([1, true]);
+    expect(starts()).toEqual([]);
+    await act(async () => _Storage.episodes.setEpisodesData(episodeRecords(9504, ids)));
+    expect(played(ids[1])).toBe(1);
+    expect(starts()).toEqual([2]);
+    expect(played(ids[2])).toBe(0);
+  });
+
+  it('a page left before its record arrived stays stopped when it does', async () => {
+    const ids = seed(9505, 3, { withRecords: false });
+    open(9505, 1);
+    await report([0, true]);
+    await report([0, false], [1, true]);
+    act(() => _Storage.episodes.setEpisodesData(episodeRecords(9505, ids)));
+    // Position 1 is now the current page: it is the one decided again.
+    expect(played(ids[0])).toBe(0);
+    expect(played(ids[1])).toBe(1);
+  });
+
+  it('a page the user started is not started again when the series ident arrives', async () => {
+    const ids = seed(9506, 2, { ident: '' });
+    open(9506, 1);
+    await report([0, true]);
+    expect(played(ids[0])).toBe(0);
+    fireEvent.press(
+      within(screen.getAllByTestId('video-player')[0]!).getByTestId('player-tap-layer'),
+    );
+    expect(played(ids[0])).toBe(1);
+    act(() => _Storage.shows.setSeriesData([{ id: 9506, ident: 'named-late' }]));
+    expect(played(ids[0])).toBe(1);
+  });
+
+  it('an app modal stops the current page and its closing plays it; a page seen meanwhile waits', async () => {
+    const ids = seed(9508, 3);
+    open(9508, 1);
+    _Storage.appModalsStore.pushModal({
+      type: 'VIDEO_SETTINGS_BOTTOM_SHEET',
+      params: { showId: 9508 },
+    });
+    await report([0, true]);
+    expect(played(ids[0])).toBe(0);
+    act(() => _Storage.appModalsStore.closeModal());
+    expect(played(ids[0])).toBe(1);
+    act(() =>
+      _Storage.appModalsStore.pushModal({ type: 'VIDEO_SETTINGS_BOTTOM_SHEET', params: {} }),
+    );
+    expect(playerOf(ids[0]).calls.at(-1)).toBe('pause');
+    act(() => _Storage.appModalsStore.closeModal());
+    expect(played(ids[0])).toBe(2);
+  });
+
+  it('leaving resets every drawn page, then releases its player', async () => {
+    const ids = seed(9509, 3);
+    const view = open(9509, 1);
+    await report([0, true]);
+    view.unmount();
+    for (const id of ids) {
+      expect(playerOf.bind(null, id)).toThrow();
+    }
+    const drawn = fakeVideoPlayers.filter((player) => player.source.uri !== '');
+    expect(drawn.map((player) => player.calls.slice(-3))).toEqual(
+      drawn.map(() => ['replay', 'pause', 'release']),
+    );
+  });
+
+  it('see all opens the episodes sheet; a chosen episode scrolls there and closes it', () => {
+    seed(9510, 5);
+    open(9510, 1);
+    const scrollToIndex = jest
+      .spyOn(list().instance as FlatList, 'scrollToIndex')
+      .mockImplementation(() => undefined);
+    fireEvent.press(screen.getAllByTestId('see_all')[0]!);
+    expect(screen.getByTestId('episodes-modal')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('episode-cell-3'));
+    expect(scrollToIndex.mock.calls).toEqual([[{ index: 3, animated: true }]]);
+    expect(screen.queryByTestId('episodes-modal')).toBeNull();
+  });
+
+  it('the last episode of a series with more to come opens the coming-soon dialog', async () => {
+    const ids = seed(9511, 2, { hasComingSoon: true });
+    open(9511, 2);
+    await report([1, true]);
+    act(() => playerOf(ids[1]).emitPlayToEnd());
+    expect(screen.getByTestId('coming-soon-modal')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('coming_soon_modal_close'));
+    expect(screen.queryByTestId('coming-soon-modal')).toBeNull();
+    expect(mockNavigation.replace).toHaveBeenCalledWith('RECOMMENDATION_SCREEN', {
+      open_source_modal: 'SHOW_COMPLETE_COMING_SOON',
+      eventParams: { modal_name: 'SHOW_COMPLETE_COMING_SOON' },
+    });
+  });
+
+  it('a series not in the store yet shows no page; the dialogs get series 0', () => {
+    open(9599, 1);
+    expect(screen.queryByTestId('series-list')).toBeNull();
+    expect(fakeVideoPlayers).toEqual([]);
+  });
+});

@@ -1,0 +1,36 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Portal } from 'react-native-paper';
+
+import { COLORS, OVERLAY } from '../kit/theme';
+
+export interface BottomCardPortalProps {
+  testID?: string;
+  /** Over the card's own look (its padding, gaps). */
+  cardStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/**
+ * A card at the bottom of the screen above every screen, on a dimmed layer that takes the
+ * touches beside it without closing anything.
+ */
+export function BottomCardPortal({ testID, cardStyle, children }: BottomCardPortalProps) {
+  return (
+    <Portal>
+      <View style={styles.layer} testID={testID}>
+        <View style={[styles.card, cardStyle]}>{children}</View>
+      </View>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: OVERLAY.black50,
+    justifyContent: 'flex-end',
+    padding: 8,
+  },
+  card: { backgroundColor: COLORS.sheet, borderRadius: 14 },
+});
