@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { logFBAnalyticsEvent } from '../../../analytics';
 import { createQueryClient } from '../../../api/queryClient';
@@ -309,5 +309,20 @@ describe('the recommendation list and its cards', () => {
         modal_name: MODAL,
       },
     ]);
+  });
+
+  it.each([
+    [699, 0],
+    [700, 25],
+  ])('a window %i high leaves %i between the carousel and the buttons', async (height, gap) => {
+    const window = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...window, height }, screen: { ...window, height } }));
+    try {
+      recommend();
+      await renderScreen();
+      expect(screen.getByTestId('recommendation-gap')).toHaveStyle({ height: gap });
+    } finally {
+      act(() => Dimensions.set({ window, screen: window }));
+    }
   });
 });
