@@ -129,3 +129,18 @@ test('"sure" does nothing in a browser: no in-app review', async ({ page }) => {
   await expect(page.getByTestId(SHEET)).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('rateus.feedbackDone'))).toBeNull();
 });
+
+test.describe('with the pop-up banner in the home answer', () => {
+  test.use({ withPopupBanner: true });
+
+  test('the second start shows the banner first, and the prompt once it is closed', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await startApp(page, true);
+    await expect(page.getByTestId('popup-banner')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId(SHEET)).toHaveCount(0);
+    await page.getByTestId('popup_banner_close').click();
+    await expect(page.getByTestId(SHEET)).toBeVisible();
+  });
+});

@@ -1,5 +1,5 @@
-import React, { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import React, { memo, useRef } from 'react';
+import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -13,6 +13,11 @@ import { SeriesVideo, type SeriesVideoHandle } from './SeriesVideo';
 /** Scale of a card one place from the centre. */
 const SIDE_SCALE = 0.95;
 const CARD_RADIUS = 14;
+/** How far a touch may travel and still count as a tap rather than a swipe. */
+const TAP_SLOP = 10;
+
+const pointOf = (event: GestureResponderEvent | undefined) =>
+  event?.nativeEvent ? { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY } : null;
 
 export interface CarouselItemProps {
   item: SeriesInstance;
@@ -51,13 +56,26 @@ function CarouselItemView({
     ],
   }));
 
+  // A swipe that ends on the card it began on must not open the series.
+  const pressStart = useRef<{ x: number; y: number } | null>(null);
+  const onPressIn = (event: GestureResponderEvent) => {
+    pressStart.current = pointOf(event);
+  };
+  const onCardPress = (event: GestureResponderEvent) => {
+    const start = pressStart.current;
+    const end = pointOf(event);
+    if (start && end && Math.hypot(end.x - start.x, end.y - start.y) > TAP_SLOP) return;
+    onPress(item);
+  };
+
   return (
     <Animated.View style={[styles.card, { width, height }, scaleStyle]}>
       <Pressable
         testID={`recommendation-card-${index}`}
         accessibilityRole="button"
         style={styles.fill}
-        onPress={() => onPress(item)}
+        onPressIn={onPressIn}
+        onPress={onCardPress}
       >
         <SeriesVideo
           ref={(handle) => getRefVideo(handle, index)}

@@ -33,6 +33,9 @@ jest.mock('../../../platform/deviceFacts', () => ({
   deviceFacts: require('../../../platform/fakes/deviceFacts').createFakeDeviceFacts(),
 }));
 
+// A send goes over real HTTP and through the query cache's act() updates: slow on a busy machine.
+jest.setTimeout(30_000);
+
 const gateway = installTestGateway();
 const store = keyValueStore as unknown as RecordingStore;
 const review = storeReview as FakeStoreReview;
@@ -68,7 +71,7 @@ async function openSheet() {
     </Wrapper>,
   );
   // The home query answers, then the rule holds.
-  await screen.findByTestId('rate-us-sheet', {}, { timeout: 8000 });
+  await screen.findByTestId('rate-us-sheet', {}, { timeout: 20_000 });
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { logFBAnalyticsEvent } from '../../../analytics';
 import { createQueryClient } from '../../../api/queryClient';
@@ -258,10 +258,18 @@ describe('the recommendation list and its cards', () => {
     });
   });
 
-  it('a card tap opens its series above the screen, at the first episode when its current one is unknown', async () => {
+  it('a card tap, not a swipe, opens its series above the screen, at the first episode when its current one is unknown', async () => {
     recommend();
     await renderScreen();
-    fireEvent.press(screen.getByTestId('recommendation-card-1'));
+    const card = screen.getByTestId('recommendation-card-1');
+    // A swipe that ends on the card is no tap.
+    fireEvent(card, 'pressIn', { nativeEvent: { pageX: 300, pageY: 400 } });
+    fireEvent.press(card, { nativeEvent: { pageX: 40, pageY: 404 } });
+    await act(async () => undefined);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(PUBLIC_ROUTE.RECOMMENDATION_SCREEN);
+
+    fireEvent(card, 'pressIn', { nativeEvent: { pageX: 200, pageY: 400 } });
+    fireEvent.press(card, { nativeEvent: { pageX: 204, pageY: 403 } });
     await act(async () => undefined);
     expect(routes()?.map(([name]) => name)).toEqual([
       NAVIGATOR_ROUTE.BOTTOM_TAB_STACK,
@@ -301,5 +309,20 @@ describe('the recommendation list and its cards', () => {
         modal_name: MODAL,
       },
     ]);
+  });
+
+  it.each([
+    [699, 0],
+    [700, 25],
+  ])('a window %i high leaves %i between the carousel and the buttons', async (height, gap) => {
+    const window = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...window, height }, screen: { ...window, height } }));
+    try {
+      recommend();
+      await renderScreen();
+      expect(screen.getByTestId('recommendation-gap')).toHaveStyle({ height: gap });
+    } finally {
+      act(() => Dimensions.set({ window, screen: window }));
+    }
   });
 });
