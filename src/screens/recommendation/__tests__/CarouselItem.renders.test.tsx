@@ -21,35 +21,9 @@ jest.mock('../SeriesVideo', () => ({
     return null;
   },
 }));
-jest.mock('react-native-reanimated-carousel', () => {
-  const { createElement } = require('react');
-  const { Pressable, View } = require('react-native');
-  return {
-    Carousel: ({ data, renderItem, onSnapToItem }: MockCarouselProps) =>
-      createElement(
-        View,
-        null,
-        data.map((item: unknown, index: number) =>
-          createElement(
-            View,
-            { key: index },
-            renderItem({ item, index, relativeProgress: { value: 0 } }),
-            createElement(Pressable, {
-              testID: `snap-${index}`,
-              onPress: () => onSnapToItem?.(index),
-            }),
-          ),
-        ),
-      ),
-    Pagination: () => null,
-  };
-});
-
-interface MockCarouselProps {
-  data: unknown[];
-  renderItem: (info: object) => React.ReactElement;
-  onSnapToItem?: (index: number) => void;
-}
+jest.mock('react-native-reanimated-carousel', () =>
+  require('./support/fakeCarousel').fakeCarouselModule(),
+);
 
 function Harness({ data, onSnap }: { data: SeriesInstance[]; onSnap: (place: number) => void }) {
   return (
