@@ -41,7 +41,9 @@ const layerZones = LAYERS.flatMap((targets, index) =>
     .map((from) => ({
       target: targets.map((target) => `./${target}`),
       from: `./${from}`,
-      except: THEME.startsWith(`${from}/`) ? [`./${THEME.slice(from.length + 1)}`] : [],
+      except: [THEME, ...(index >= FACADE_USERS ? FACADES : [])]
+        .filter((allowed) => allowed.startsWith(`${from}/`))
+        .map((allowed) => `./${allowed.slice(from.length + 1)}`),
       message: 'imports only from its own layer or lower ones',
     })),
 );

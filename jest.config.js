@@ -35,6 +35,8 @@ const app = {
   displayName: 'app',
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
+  // The web fonts' subsets are assets as the preset's own font files are.
+  transform: { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   setupFiles: ['<rootDir>/test/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [

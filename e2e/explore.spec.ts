@@ -1,15 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { named, waitForEvents } from './support/analytics';
-import type { AnalyticsRecord } from './support/gatewayClient';
+import { askGateway } from './support/askGateway';
+import type { AnalyticsRecord, GatewayClient } from './support/gatewayClient';
 import { expect, openApp, test } from './support/fixtures';
 
 const PAGE_HEIGHT = 844;
 
-/** Each <video> of the page: whether it plays, and where its page stands against the screen. */
+/** Each <video> of the feed: whether it plays, and where its page stands against the screen. */
 const videos = (page: Page) =>
-  page.evaluate(() =>
-    Array.from(document.querySelectorAll('video')).map((video) => ({
+  page.getByTestId('explore-list').evaluate((list) =>
+    Array.from(list.querySelectorAll('video')).map((video) => ({
       playing: !video.paused && !video.ended && video.readyState > 2,
       top: Math.round(video.getBoundingClientRect().top),
       src: video.currentSrc,
@@ -30,7 +31,7 @@ const swipeTo = (page: Page, index: number) =>
         list.scrollTop = top;
         const started = performance.now();
         const check = () => {
-          const playing = Array.from(document.querySelectorAll('video')).filter(
+          const playing = Array.from(list.querySelectorAll('video')).filter(
             (video) => !video.paused && !video.ended,
           );
           const at = playing[0]?.getBoundingClientRect().top;
@@ -44,6 +45,14 @@ const swipeTo = (page: Page, index: number) =>
       }),
     index * PAGE_HEIGHT,
   );
+
+/** The series of the feed's first page. */
+const firstExploreSeries = async (gateway: GatewayClient) =>
+  (
+    await askGateway<{ explore: { seriesId: number }[] }>(gateway, {
+      explore: { includeEntities: false },
+    })
+  ).explore[0]!.seriesId;
 
 async function openExplore(page: Page) {
   await openApp(page);
@@ -75,10 +84,9 @@ test('the first page plays once it settles, a swipe plays the next, and leaving 
   const startsIn = (all: AnalyticsRecord[]) =>
     named(all, 'show')
       .map((record) => record.event.event_detail as Record<string, unknown>)
-      .filter((detail) => detail.action === 'start');
+      .filter((detail) => detail.action === 'start' && detail.player_name === 'explore');
   const starts = startsIn(await waitForEvents(gateway, (all) => startsIn(all).length >= 3));
   expect(starts[0]).toMatchObject({
-    player_name: 'explore',
     additional_params: expect.objectContaining({ open_source_screen: 'EXPLORE_SCREEN' }),
   });
 });
@@ -113,4 +121,35 @@ test('the feed keeps a bounded number of players over many swipes, one playing',
   );
   expect(counts[5]?.playing).toBe(1);
   expect(counts[50]?.playing).toBe(1);
+});
+
+test('Watch Now opens the series screen at its first episode and stops the feed', async ({
+  page,
+  gateway,
+}) => {
+  await openExplore(page);
+  await expect.poll(async () => (await videos(page)).filter((v) => v.playing).length).toBe(1);
+  const explore = await firstExploreSeries(gateway);
+  await page.getByTestId('explore_show_watch_now').first().click();
+  await expect(page.getByTestId('series-screen')).toBeVisible();
+  await expect.poll(async () => (await videos(page)).filter((v) => v.playing).length).toBe(0);
+  // The series screen records its first episode as the one watched.
+  await expect
+    .poll(async () =>
+      (await gateway.requests())
+        .filter((request) => request.path === '/v3/Profile/watchNow')
+        .map((request) => request.body),
+    )
+    .toContainEqual(expect.objectContaining({ seriesId: explore, episodeId: explore * 100 + 1 }));
+  const records = await waitForEvents(gateway, (all) =>
+    named(all, 'buttons').some(
+      (r) =>
+        (r.event.event_detail as { button_name?: string }).button_name === 'explore_show_watch_now',
+    ),
+  );
+  expect(named(records, 'buttons').map((r) => r.event.event_detail)).toContainEqual({
+    action: 'click',
+    screen_name: 'EXPLORE_SCREEN',
+    button_name: 'explore_show_watch_now',
+  });
 });

@@ -230,3 +230,36 @@ test('pressing the home tab on the scrolled home screen goes back to the top and
   await expect(page.getByTestId('sticky-header')).toHaveCSS('opacity', '0');
   await expect.poll(async () => (await coverVideo(page))?.paused).toBe(false);
 });
+
+for (const weeklyTop of [1, 'absent'] as const) {
+  test(`with the chart redesign ${weeklyTop === 1 ? 'on' : 'off'} every row type of the feed shows, in the feed's order`, async ({
+    page,
+    gateway,
+  }) => {
+    await gateway.controls({ seedHistory: [6, 2] });
+    await homeFlags(gateway, { hero_carousel: 1, weekly_top_redesign: weeklyTop });
+    await openApp(page);
+    await expect(page.getByTestId('home-row-top')).toBeAttached({ timeout: 15_000 });
+    await scrollHomeTo(page, 100_000);
+    const types = ['top', 'history', 'special', 'category', 'coming', 'actors', 'more'];
+    for (const type of types)
+      await expect(page.getByTestId(`home-row-${type}`).first()).toBeAttached();
+    const order = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="home-row-"]')).map((row) =>
+        row.getAttribute('data-testid')!.replace('home-row-', ''),
+      ),
+    );
+    // The gateway's blocks: hero (the header), top, history, special, category, coming, actors,
+    // category, more; "youmightlike" and the dropped popup draw no row.
+    expect(order).toEqual([
+      'top',
+      'history',
+      'special',
+      'category',
+      'coming',
+      'actors',
+      'category',
+      'more',
+    ]);
+  });
+}

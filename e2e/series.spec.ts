@@ -114,6 +114,55 @@ test('a wheel turn of one page plays the next, stops the previous and reports th
   ]);
 });
 
+test('a tap on the page pauses it and a second tap plays it again', async ({ page }) => {
+  await openSeries(page, 2, 2);
+  await expectPlayingAt(page, 1);
+  // Away from the play button and the overlay: the bare page takes the tap.
+  await page.mouse.click(100, 250);
+  await expect.poll(() => playingVideos(page)).toEqual([]);
+  await page.mouse.click(100, 250);
+  await expectPlayingAt(page, 1);
+});
+
+test('see all opens the episodes sheet; a chosen episode plays, and its close is reported', async ({
+  page,
+  gateway,
+}) => {
+  await openSeries(page, 2, 1);
+  await expectPlayingAt(page, 0);
+  const drawn = await currentPageIndexAmongDrawn(page);
+  await page.getByTestId('see_all').nth(drawn).click();
+  await expect(page.getByTestId('episodes-modal')).toBeVisible();
+  // Opening the sheet stops the page beneath it.
+  await expect.poll(() => playingVideos(page)).toEqual([]);
+  await page.getByTestId('episode-cell-4').click();
+  await expect(page.getByTestId('episodes-modal')).toHaveCount(0);
+  await expectPlayingAt(page, 4);
+
+  await page
+    .getByTestId('see_all')
+    .nth(await currentPageIndexAmongDrawn(page))
+    .click();
+  await page.getByTestId('episodes_modal_close').click();
+  await expect(page.getByTestId('episodes-modal')).toHaveCount(0);
+  const records = await waitForEvents(gateway, (all) =>
+    named(all, 'buttons').some(
+      (record) =>
+        (record.event.event_detail as { button_name?: string }).button_name ===
+        'episodes_modal_close',
+    ),
+  );
+  const close = named(records, 'buttons')
+    .map((record) => record.event.event_detail)
+    .find((detail) => (detail as { button_name?: string }).button_name === 'episodes_modal_close');
+  expect(close).toEqual({
+    action: 'click',
+    screen_name: 'SHOW_SCREEN',
+    button_name: 'episodes_modal_close',
+    modal_name: 'EPISODES',
+  });
+});
+
 test('the end of series 7 opens the coming-soon dialog; leaving it asks to notify, then recommends', async ({
   page,
   gateway,

@@ -200,7 +200,6 @@ describe('the long explore list', () => {
   });
 });
 
-
 describe('the control paths read back what reached the gateway', () => {
   type Logged = {
     method: string;

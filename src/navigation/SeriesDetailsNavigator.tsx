@@ -3,10 +3,11 @@ import React from 'react';
 
 import { PUBLIC_ROUTE, type SeriesDetailsStackParamList } from '../app/constants';
 import { SeriesByTagScreen, SeriesDetails } from '../screens/series-details';
+import { COLORS } from '../ui/kit';
 
 const Stack = createNativeStackNavigator<SeriesDetailsStackParamList>();
 
-const SCREEN_OPTIONS = { headerShown: false, navigationBarColor: '#000' } as const;
+const SCREEN_OPTIONS = { headerShown: false, navigationBarColor: COLORS.black } as const;
 
 /** The series-details stack: the details sheet first, then a tag's series above it. */
 export function SeriesDetailsNavigator() {

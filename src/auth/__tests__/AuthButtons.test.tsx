@@ -50,7 +50,9 @@ async function callsTo(path: string) {
 }
 
 function toastTexts(): unknown[] {
-  return (Toast.show as jest.Mock).mock.calls.map(([params]) => (params as { text1?: unknown }).text1);
+  return (Toast.show as jest.Mock).mock.calls.map(
+    ([params]) => (params as { text1?: unknown }).text1,
+  );
 }
 
 async function pressGoogle(onSuccess = jest.fn()) {
@@ -103,7 +105,10 @@ describe('linking a sign-in identity', () => {
 
   it.each([
     ['the dialog closed without a token', () => void (google.result = { type: 'cancelled' })],
-    ['a success without an ID token', () => void (google.result = { type: 'success', idToken: null })],
+    [
+      'a success without an ID token',
+      () => void (google.result = { type: 'success', idToken: null }),
+    ],
   ])('%s ends the press quietly', async (_title, arrange) => {
     arrange();
     const onSuccess = await pressGoogle();
@@ -128,11 +133,13 @@ describe('an identity that belongs to another account', () => {
       'the link request cannot reach the gateway',
       async () => {
         const realFetch = globalThis.fetch;
-        jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
-          String(input instanceof Request ? input.url : input).endsWith('/linkExternal')
-            ? Promise.reject(new TypeError('Network request failed'))
-            : realFetch(input, init),
-        );
+        jest
+          .spyOn(globalThis, 'fetch')
+          .mockImplementation((input, init) =>
+            String(input instanceof Request ? input.url : input).endsWith('/linkExternal')
+              ? Promise.reject(new TypeError('Network request failed'))
+              : realFetch(input, init),
+          );
       },
     ],
   ])('offers to continue there when %s; Cancel keeps the guest', async (_title, arrange) => {

@@ -1,4 +1,4 @@
-import { getSnapshot, onSnapshot } from 'mobx-state-tree';
+import { addMiddleware, getSnapshot } from 'mobx-state-tree';
 import { runInAction } from 'mobx';
 
 import { Logger } from '../../app/logger/Logger';
@@ -40,6 +40,11 @@ const nonEmptyText = (value: unknown): string | undefined =>
 
 function storageError(thrown: unknown): Error {
   return thrown instanceof Error ? thrown : new Error(`Storage error: ${String(thrown)}`);
+}
+
+/** The snapshots of the two nodes the record is built from. */
+function persistedNodes(rootStore: NewRootInstance): SnapshotSource & { auth: { token?: string } } {
+  return { app: getSnapshot(rootStore.app), auth: getSnapshot(rootStore.auth) };
 }
 
 /** A restore action that throws ends only itself (the tree's guard logs it where installed). */
@@ -97,24 +102,32 @@ export async function restoreSnapshotData(
     if (migrate) tokenInSecureStore = legacyToken;
     writes.enqueue(async () => {
       if (migrate) await secure.setItem(TOKEN_SECURE_ENTRY, legacyToken);
-      await save(storage, SNAPSHOT_STORAGE_KEY, buildSnapshotRecord(getSnapshot(rootStore)));
+      await save(storage, SNAPSHOT_STORAGE_KEY, buildSnapshotRecord(persistedNodes(rootStore)));
     });
   }
 
   endActiveWriter?.();
-  const dispose = onSnapshot(
+  const writeBack = () => {
+    const snapshot = persistedNodes(rootStore);
+    writes.enqueue(() => save(storage, SNAPSHOT_STORAGE_KEY, buildSnapshotRecord(snapshot)));
+    const current = nonEmptyText(snapshot.auth.token);
+    if (current === tokenInSecureStore) return;
+    tokenInSecureStore = current;
+    writes.enqueue(() =>
+      current ? secure.setItem(TOKEN_SECURE_ENTRY, current) : secure.removeItem(TOKEN_SECURE_ENTRY),
+    );
+  };
+  // Written after every outermost action on the tree, from the two persisted nodes' snapshots:
+  // watching the whole root's snapshot would rebuild it for every content answer, a fifth of
+  // a large answer's time in the tree.
+  const dispose = addMiddleware(
     rootStore,
-    (snapshot: SnapshotSource & { auth: { token?: string } }) => {
-      writes.enqueue(() => save(storage, SNAPSHOT_STORAGE_KEY, buildSnapshotRecord(snapshot)));
-      const current = nonEmptyText(snapshot.auth.token);
-      if (current === tokenInSecureStore) return;
-      tokenInSecureStore = current;
-      writes.enqueue(() =>
-        current
-          ? secure.setItem(TOKEN_SECURE_ENTRY, current)
-          : secure.removeItem(TOKEN_SECURE_ENTRY),
-      );
+    (call, next) => {
+      const result: unknown = next(call);
+      if (call.type === 'action' && call.id === call.rootId) writeBack();
+      return result;
     },
+    false,
   );
 
   let ended = false;

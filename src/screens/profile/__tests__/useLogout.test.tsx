@@ -52,9 +52,13 @@ describe('signing out', () => {
     expect(result.current.isLogoutConfirmation).toBe(true);
     act(() => result.current.handleUnlink());
     expect(result.current.isLogoutConfirmation).toBe(false);
-    await waitFor(() => expect(_Storage.auth.token).toBeDefined());
-    await waitFor(() => expect(_Storage.auth.accountId).not.toBe(signedIn.accountId));
-    expect(_Storage.auth.accountId).toBeDefined();
+    // The old account is cleared first, then the new guest's answer fills it again.
+    await waitFor(() => {
+      expect(_Storage.auth.accountId).toBeDefined();
+      expect(_Storage.auth.accountId).not.toBe(signedIn.accountId);
+    });
+    expect(_Storage.auth.token).toBeDefined();
+    expect(_Storage.auth.token).not.toBe(signedIn.token);
     expect(_Storage.externalAuth.isProvider).toBe(false);
     const [logout] = await appCallsTo('/v3/Account/logout');
     expect(logout?.headers.authorization).toBe(`Bearer ${signedIn.token}`);
