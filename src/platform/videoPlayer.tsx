@@ -123,5 +123,6 @@ export const videoPlayerLayer: VideoPlayerLayer = {
   VideoView,
 };
 
-export const { createVideoPlayer } = videoPlayerLayer;
+// A plain binding: the export bundler's tree shaking does not see names bound by destructuring.
+export const createVideoPlayer = videoPlayerLayer.createVideoPlayer;
 export { VideoView };
