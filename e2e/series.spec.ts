@@ -9,6 +9,10 @@ const PAGE_HEIGHT = 844;
 const SWIPES_TIMED = 10;
 const SWIPES_BACK_AND_FORTH = 40;
 const HOME_SETTLE_MS = 2000;
+const TAP_POINT = { x: 100, y: 250 };
+const CONTROLS_FLASH_MS = 3000;
+// Forty swipes and their waits take long on a busy machine.
+const SWIPE_TEST_TIMEOUT_MS = 180_000;
 
 const catalogued = (seriesId: number) => {
   const series = SERIES.find((each) => each.id === seriesId);
@@ -80,13 +84,17 @@ test('series 2 at episode 3 plays episode 3 at once, records it and reports one 
   await expect
     .poll(() => bodiesTo(gateway, '/v3/Profile/watchNow'))
     .toEqual([{ seriesId: 2, episodeId: 203, contentAccepted: true }]);
+  const isStartOf2 = (detail: Record<string, unknown>) =>
+    detail.action === 'start' && detail.series_name === identOf(2);
   const records = await waitForEvents(gateway, (all) =>
-    named(all, 'show').some((record) => record.event.event_detail !== undefined),
+    named(all, 'show').some((record) =>
+      isStartOf2(record.event.event_detail as Record<string, unknown>),
+    ),
   );
   // The home screen's hero plays too before the series opens: only this series' starts count.
   const starts = named(records, 'show')
     .map((record) => record.event.event_detail as Record<string, unknown>)
-    .filter((detail) => detail.action === 'start' && detail.series_name === identOf(2));
+    .filter(isStartOf2);
   expect(starts.map((detail) => [detail.series_episode, detail.player_name])).toEqual([
     [3, 'player'],
   ]);
@@ -125,10 +133,12 @@ test('a wheel turn of one page plays the next, stops the previous and reports th
 test('a tap on the page pauses it and a second tap plays it again', async ({ page }) => {
   await openSeries(page, 2, 2);
   await expectPlayingAt(page, 1);
-  // Away from the play button and the overlay: the bare page takes the tap.
-  await page.mouse.click(100, 250);
+  // Once the first play's controls flash is over. Away from the play button and the overlay, the
+  // bare page takes the tap: a pointer click, which scrolls nothing into view.
+  await page.waitForTimeout(CONTROLS_FLASH_MS);
+  await page.mouse.click(TAP_POINT.x, TAP_POINT.y);
   await expect.poll(() => playingVideos(page)).toEqual([]);
-  await page.mouse.click(100, 250);
+  await page.mouse.click(TAP_POINT.x, TAP_POINT.y);
   await expectPlayingAt(page, 1);
 });
 
@@ -139,7 +149,7 @@ test('see all opens the episodes sheet; a chosen episode plays, and its close is
   await openSeries(page, 2, 1);
   await expectPlayingAt(page, 0);
   const drawn = await currentPageIndexAmongDrawn(page);
-  await page.getByTestId('see_all').nth(drawn).click();
+  await onSeries(page, 'see_all').nth(drawn).click();
   await expect(page.getByTestId('episodes-modal')).toBeVisible();
   // Opening the sheet stops the page beneath it.
   await expect.poll(() => playingVideos(page)).toEqual([]);
@@ -147,8 +157,7 @@ test('see all opens the episodes sheet; a chosen episode plays, and its close is
   await expect(page.getByTestId('episodes-modal')).toHaveCount(0);
   await expectPlayingAt(page, 4);
 
-  await page
-    .getByTestId('see_all')
+  await onSeries(page, 'see_all')
     .nth(await currentPageIndexAmongDrawn(page))
     .click();
   await page.getByTestId('episodes_modal_close').click();
@@ -224,19 +233,23 @@ test('back leaves the series for the recommendation screen with no episode playi
   await expectPlayingAt(page, 1);
   // A tap shows the controls (and pauses), as a user does before pressing back.
   const drawn = await currentPageIndexAmongDrawn(page);
-  await page.getByTestId('play_button').nth(drawn).click();
-  await page.getByTestId('player-close-button').nth(drawn).click();
+  await onSeries(page, 'play_button').nth(drawn).click();
+  await onSeries(page, 'player-close-button').nth(drawn).click();
   await expect(page.getByTestId('recommendation-screen')).toBeVisible();
   await expect(page.getByTestId('series-screen')).toHaveCount(0);
   expect(await playingVideos(page)).not.toContain(true);
 });
 
-/** Which of the drawn pages is in view, counted among the drawn ones. */
+/** A control of the series screen's pages (the home screen beneath has players of its own). */
+const onSeries = (page: Page, testID: string) =>
+  page.getByTestId('series-screen').getByTestId(testID);
+
+/** Which of the series screen's drawn pages is in view, counted among the drawn ones. */
 const currentPageIndexAmongDrawn = (page: Page) =>
   page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid="video-player"]')).findIndex(
-      (node) => Math.round(node.getBoundingClientRect().top) === 0,
-    ),
+    Array.from(
+      document.querySelectorAll('[data-testid="series-screen"] [data-testid="video-player"]'),
+    ).findIndex((node) => Math.round(node.getBoundingClientRect().top) === 0),
   );
 
 /**
@@ -258,6 +271,7 @@ async function swipeOnce(page: Page, direction: 1 | -1): Promise<number> {
 }
 
 test('performance: from the end of a swipe to the next video playing', async ({ page }) => {
+  test.setTimeout(SWIPE_TEST_TIMEOUT_MS);
   await openSeries(page, 2, 1);
   await expectPlayingAt(page, 0);
   await page.evaluate(() => {
@@ -297,6 +311,7 @@ test('performance: from the end of a swipe to the next video playing', async ({ 
 test('performance: live players and <video> elements over 40 swipes up and down', async ({
   page,
 }) => {
+  test.setTimeout(SWIPE_TEST_TIMEOUT_MS);
   const livePlayers = () =>
     page.evaluate(
       () =>
