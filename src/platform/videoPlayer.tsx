@@ -123,5 +123,6 @@ export const videoPlayerLayer: VideoPlayerLayer = {
   VideoView,
 };
 
-export const { createVideoPlayer } = videoPlayerLayer;
+// A plain binding: the web export's tree shaking drops names bound by destructuring.
+export const createVideoPlayer = videoPlayerLayer.createVideoPlayer;
 export { VideoView };
