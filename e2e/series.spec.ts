@@ -8,6 +8,7 @@ import type { GatewayClient } from './support/gatewayClient';
 const PAGE_HEIGHT = 844;
 const SWIPES_TIMED = 10;
 const SWIPES_BACK_AND_FORTH = 40;
+const HOME_SETTLE_MS = 2000;
 
 const catalogued = (seriesId: number) => {
   const series = SERIES.find((each) => each.id === seriesId);
@@ -296,15 +297,23 @@ test('performance: from the end of a swipe to the next video playing', async ({ 
 test('performance: live players and <video> elements over 40 swipes up and down', async ({
   page,
 }) => {
-  const counts = () =>
-    page.evaluate(() => ({
-      livePlayers:
+  const livePlayers = () =>
+    page.evaluate(
+      () =>
         (window as unknown as { __liveVideoPlayers?: () => number }).__liveVideoPlayers?.() ?? -1,
-      videoElements: document.querySelectorAll('video').length,
-    }));
+    );
+  // The home screen stays beneath the series with players of its own (the hero's): counted before
+  // the series opens and left out.
+  await openApp(page);
+  await page.waitForTimeout(HOME_SETTLE_MS);
+  const home = await livePlayers();
+  const counts = async () => ({
+    livePlayers: (await livePlayers()) - home,
+    videoElements: await page.locator('[data-testid="series-screen"] video').count(),
+  });
   // Opened past the first pages, which the list would otherwise keep drawn for a jump to the top.
   const start = 4;
-  await openSeries(page, 2, start + 1);
+  await navigateTo(page, 'SHOW_SCREEN', { id: 2, currentEpisodeIndex: start + 1 });
   await expectPlayingAt(page, start);
   const last = releasedOf(2) - 1;
   const seen: { livePlayers: number; videoElements: number }[] = [await counts()];
@@ -317,7 +326,8 @@ test('performance: live players and <video> elements over 40 swipes up and down'
   const largest = (key: 'livePlayers' | 'videoElements') => Math.max(...seen.map((c) => c[key]));
   const end = seen.at(-1);
   console.log(
-    `over ${SWIPES_BACK_AND_FORTH} swipes: live players ${seen[0]?.livePlayers} at first, ` +
+    `over ${SWIPES_BACK_AND_FORTH} swipes (home screen's ${home} left out): live players ` +
+      `${seen[0]?.livePlayers} at first, ` +
       `${end?.livePlayers} at the end, ${largest('livePlayers')} at most; <video> elements ` +
       `${seen[0]?.videoElements} at first, ${end?.videoElements} at the end, ` +
       `${largest('videoElements')} at most`,
