@@ -177,5 +177,6 @@ export const videoPlayerLayer: VideoPlayerLayer = {
   VideoView,
 };
 
-export const { createVideoPlayer } = videoPlayerLayer;
+// A plain binding: the tree-shaken export loses names bound by destructuring in a re-export.
+export const createVideoPlayer = videoPlayerLayer.createVideoPlayer;
 export { VideoView };
