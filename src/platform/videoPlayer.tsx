@@ -123,5 +123,8 @@ export const videoPlayerLayer: VideoPlayerLayer = {
   VideoView,
 };
 
-export const { createVideoPlayer } = videoPlayerLayer;
+// A named binding, not a destructured one: the web export's tree shaking drops a destructured
+// export reached through \`export *\`, and callers of the platform index then get nothing.
+export const createVideoPlayer: VideoPlayerLayer['createVideoPlayer'] = (source, settings) =>
+  videoPlayerLayer.createVideoPlayer(source, settings);
 export { VideoView };
