@@ -177,5 +177,6 @@ export const videoPlayerLayer: VideoPlayerLayer = {
   VideoView,
 };
 
-export const { createVideoPlayer } = videoPlayerLayer;
+// Named on its own: the tree-shaken web export drops a name bound by destructuring.
+export const createVideoPlayer = videoPlayerLayer.createVideoPlayer;
 export { VideoView };
