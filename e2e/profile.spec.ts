@@ -103,7 +103,9 @@ test('an identity of another account offers to continue there: Cancel keeps the 
 
   await page.getByTestId('sign-in-button').click();
   await page.getByTestId('auth-google').click();
-  await expect(page.getByTestId('dialog')).toContainText('already linked to another account');
+  await expect(page.getByTestId('dialog')).toContainText(
+    "You have an account! Continue there? Guest data won't be saved",
+  );
   await page.getByTestId('auth-link-cancel').click();
   await expect(page.getByTestId('dialog')).toBeHidden();
   expect(await storedAccountId(page)).toBe(guestId);
