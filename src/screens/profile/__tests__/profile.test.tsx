@@ -7,9 +7,15 @@ import { createQueryClient } from '../../../api/queryClient';
 import { withQueryClient } from '../../../api/__tests__/support/queryHarness';
 
 import { AuthProvider, useAuth } from '../../../auth';
-import { recordedEvents } from '../../../ui/components/__tests__/support/recordedEvents';
+import { PRIVACY_POLICY_URL, TOUS_URL } from '../../../app/constants';
+import { buildSettings, inAppBrowser } from '../../../platform';
+import {
+  pressedButtons,
+  recordedEvents,
+} from '../../../ui/components/__tests__/support/recordedEvents';
 import { _Storage } from '../../../store';
 import { formatAppVersion } from '../appVersion';
+import { Links } from '../Links';
 import { profileIdentity, shortAccountId } from '../profileNames';
 import { useLinks } from '../useLinks';
 
@@ -121,6 +127,25 @@ describe('the profile rows', () => {
     } finally {
       mockGateway = { staging: false };
     }
+  });
+});
+
+describe('pressing a profile row', () => {
+  it.each([
+    ['privacy', 'open', () => PRIVACY_POLICY_URL],
+    ['terms', 'open', () => TOUS_URL],
+    ['contact', 'openExternal', () => `mailto:${buildSettings.supportEmail}`],
+  ] as const)('%s reports its press and opens its link', async (key, method, url) => {
+    const open = jest.spyOn(inAppBrowser, 'open').mockResolvedValue(undefined);
+    const openExternal = jest.spyOn(inAppBrowser, 'openExternal').mockResolvedValue(undefined);
+    render(<Links />, { wrapper: AppWrapper });
+    fireEvent.press(screen.getByTestId(`profile-link-${key}`));
+    const used = method === 'open' ? open : openExternal;
+    const other = method === 'open' ? openExternal : open;
+    expect(used).toHaveBeenCalledWith(url());
+    expect(other).not.toHaveBeenCalled();
+    expect(pressedButtons()).toEqual([key]);
+    jest.restoreAllMocks();
   });
 });
 
