@@ -144,13 +144,15 @@ test.describe('the pop-up banner', () => {
   }) => {
     await openApp(page);
     const banner = page.getByTestId('popup-banner');
-    await page.waitForTimeout(3500);
-    // A wheel scroll reaches no touch handler; it still counts as activity.
+    // Wheel scrolls reach no touch handler; they still count as activity: 8 s of them, 2 s
+    // apart, keep the banner away.
     await page.mouse.move(200, 600);
-    await page.mouse.wheel(0, 200);
-    await page.waitForTimeout(3000);
-    await expect(banner).toBeHidden();
-    await expect(banner).toBeVisible({ timeout: 4000 });
+    for (let scroll = 0; scroll < 4; scroll += 1) {
+      await page.mouse.wheel(0, scroll % 2 === 0 ? 150 : -150);
+      await page.waitForTimeout(2000);
+      await expect(banner).toBeHidden();
+    }
+    await expect(banner).toBeVisible({ timeout: 7000 });
     await expect(page.getByTestId('popup-banner-title')).toHaveText('The Heir Returns');
 
     await page.getByTestId('popup_banner_start_watching').click();

@@ -77,6 +77,10 @@ test('BAD, a chip and a comment reach the account as feedback', async ({ page, g
   await startApp(page, true);
   await page.getByTestId('rate_us_BAD').click();
   await page.getByTestId('rate_us_Glitches').click();
+  // Typing stops at 500 characters.
+  await page.getByTestId('rate_us_feedback_input').fill('x'.repeat(600));
+  await expect(page.getByTestId('rate_us_feedback_input')).toHaveValue('x'.repeat(500));
+  await expect(page.getByTestId('rate_us_feedback_counter')).toHaveText('500/500');
   await page.getByTestId('rate_us_feedback_input').fill('The picture froze twice');
   await expect(page.getByTestId('rate_us_feedback_counter')).toHaveText('23/500');
   await page.getByTestId('rate_us_send_feedback').click();

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import React, { memo, useRef } from 'react';
 import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 import Animated, {
@@ -32,7 +33,7 @@ export interface CarouselItemProps {
   onPlayerStop: (place: number, position: number, length: number) => void;
 }
 
-function CarouselItemView({
+const CarouselItemView = observer(function CarouselItemView({
   item,
   index,
   scrollX,
@@ -55,6 +56,10 @@ function CarouselItemView({
       },
     ],
   }));
+
+  // Read so that the card is drawn again when its series' cover poster changes, and only then:
+  // nothing else of the record is read here.
+  void item.coverPosterUrl;
 
   // A swipe that ends on the card it began on must not open the series.
   const pressStart = useRef<{ x: number; y: number } | null>(null);
@@ -87,9 +92,10 @@ function CarouselItemView({
       </Pressable>
     </Animated.View>
   );
-}
+});
 
 /** One card; drawn again only when its series' cover poster changes. */
+// Same place and series: new routines from the carousel do not draw the card again.
 export const CarouselItem = memo(
   CarouselItemView,
   (before, after) => before.item.coverPosterUrl === after.item.coverPosterUrl,

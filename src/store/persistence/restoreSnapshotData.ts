@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 
 import { Logger } from '../../app/logger/Logger';
 import { keyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
+import { isRecord, nonEmptyText } from '../../platform/narrowing';
 import { secureStore, type SecureStore } from '../../platform/secureStore';
 import type { NewRootInstance } from '../root/NewRoot';
 import {
@@ -11,7 +12,7 @@ import {
   TOKEN_SECURE_ENTRY,
   type SnapshotSource,
 } from './persistedSnapshot';
-import { createSerialWriteChain, type SerialWriteChain } from './serialWriteChain';
+import { appWrites, type SerialWriteChain } from './serialWriteChain';
 import { load, save } from './snapshotStorage';
 
 export interface SnapshotStores {
@@ -24,19 +25,13 @@ export interface SnapshotStores {
 const appStores: SnapshotStores = {
   storage: keyValueStore,
   secure: secureStore,
-  writes: createSerialWriteChain(),
+  writes: appWrites,
 };
 
 export interface RestoredSnapshot {
   rootStore: NewRootInstance;
   unsubscribe: () => void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const nonEmptyText = (value: unknown): string | undefined =>
-  typeof value === 'string' && value.length > 0 ? value : undefined;
 
 function storageError(thrown: unknown): Error {
   return thrown instanceof Error ? thrown : new Error(`Storage error: ${String(thrown)}`);

@@ -35,38 +35,9 @@ jest.mock('../../../api', () => ({
   ...jest.requireActual('../../../api'),
   useHomeData: () => mockHome,
 }));
-// A stand-in for the paging carousel: every card drawn at once, and a control per place that
-// reports a settled swipe to it, as a drag does on a device.
-jest.mock('react-native-reanimated-carousel', () => {
-  const { createElement } = require('react');
-  const { Pressable, View } = require('react-native');
-  return {
-    Carousel: ({ data, renderItem, onSnapToItem }: MockCarouselProps) =>
-      createElement(
-        View,
-        { testID: 'fake-carousel' },
-        data.map((item: unknown, index: number) =>
-          createElement(
-            View,
-            { key: index },
-            renderItem({ item, index, relativeProgress: { value: 0 } }),
-            createElement(Pressable, {
-              testID: `snap-${index}`,
-              onPress: () => onSnapToItem?.(index),
-            }),
-          ),
-        ),
-      ),
-    Pagination: ({ count }: { count: number }) =>
-      createElement(View, { testID: 'carousel-dots', accessibilityLabel: String(count) }),
-  };
-});
-
-interface MockCarouselProps {
-  data: unknown[];
-  renderItem: (info: object) => React.ReactElement;
-  onSnapToItem?: (index: number) => void;
-}
+jest.mock('react-native-reanimated-carousel', () =>
+  require('./support/fakeCarousel').fakeCarouselModule(),
+);
 
 const Root = createNativeStackNavigator();
 const MODAL = 'SHOW_COMPLETE_LAST_EPISODE';
