@@ -193,3 +193,46 @@ describe('the sign-in context', () => {
     ]);
   });
 });
+
+describe('the sign-in surfaces', () => {
+  function Opener() {
+    const { onOpenAuthPortal, onOpenAuthModal } = useAuth();
+    return (
+      <>
+        <Text testID="open-sheet" onPress={onOpenAuthPortal} />
+        <Text testID="open-page" onPress={onOpenAuthModal} />
+      </>
+    );
+  }
+  const renderOpener = () =>
+    render(
+      <AuthProvider>
+        <Opener />
+      </AuthProvider>,
+      { wrapper: AppWrapper },
+    );
+
+  it('opening the terms from the sheet leaves the sheet open beneath the browser', () => {
+    const open = jest.spyOn(inAppBrowser, 'open').mockResolvedValue(undefined);
+    renderOpener();
+    fireEvent.press(screen.getByTestId('open-sheet'));
+    fireEvent.press(screen.getByTestId('auth-terms'));
+    fireEvent.press(screen.getByTestId('auth-privacy'));
+    expect(open.mock.calls).toEqual([[TOUS_URL], [PRIVACY_POLICY_URL]]);
+    expect(screen.getByTestId('auth-portal')).toBeTruthy();
+    expect(screen.getByText('By continuing, you agree to our')).toBeTruthy();
+    // The legal links carry no analytics name.
+    expect(recordedEvents).toEqual([]);
+    jest.restoreAllMocks();
+  });
+
+  it("the page's back button reports under the actor sheet's pair and closes the page", () => {
+    renderOpener();
+    fireEvent.press(screen.getByTestId('open-page'));
+    expect(screen.getByText('Short Stories.\nBig Feels.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('auth-modal-back'));
+    expect(screen.queryByTestId('auth-modal')).toBeNull();
+    expect(pressedButtons()).toEqual(['series_by_tag_modal_close']);
+    expect(recordedEvents[0]?.params).toMatchObject({ modal_name: 'SERIES_BY_ACTOR' });
+  });
+});
