@@ -234,4 +234,16 @@ test('the developer panel: a quick press opens the logger, a held press drags it
   await expect(page.getByTestId('profile-link-changeAccount')).toBeVisible();
   await holdTitle(page, 5300);
   expect(await panelBox(page)).toEqual(clamped);
+
+  // The account switch works for a guest too: it ends this account and starts another.
+  const before = await storedAccountId(page);
+  await page.getByTestId('profile-link-changeAccount').click();
+  await expect.poll(() => storedAccountId(page)).not.toBe(before);
+  const after = await storedAccountId(page);
+  expect(after).toBeTruthy();
+  await expect(page.getByTestId('user-profile')).toContainText(`id: ${after?.slice(0, 9)}`);
+  await expect(page.getByTestId('user-profile')).toContainText('Guest');
+  expect(await gateway.requests()).toContainEqual(
+    expect.objectContaining({ path: '/v3/Account/logout', status: 200 }),
+  );
 });
