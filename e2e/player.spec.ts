@@ -1,5 +1,5 @@
 import { waitForEvents } from './support/analytics';
-import { expect, navigateTo, openApp, test } from './support/fixtures';
+import { expect, navigateTo, test } from './support/fixtures';
 import {
   bareFirstFrame,
   callHandle,
@@ -8,7 +8,9 @@ import {
   median,
   playerTimes,
   livePlayers,
+  openAppForPlayers,
   openPlayer,
+  PLAYER_VIDEO,
   subtitleLinesAtUpdates,
   subtitlesUrl,
   videoState,
@@ -28,11 +30,11 @@ test.describe('the full-page player', () => {
     page,
     gateway,
   }) => {
-    await openPlayer(page, { uri: clipUrl(gateway.url, 1) });
+    const before = await openPlayer(page, { uri: clipUrl(gateway.url, 1) });
     await expect.poll(async () => (await videoState(page))?.currentTime ?? 0).toBeGreaterThan(1);
     expect((await videoState(page))?.paused).toBe(false);
     await expect(page.getByTestId('player-loader')).toHaveCount(0);
-    expect(await livePlayers(page)).toBe(1);
+    expect(await livePlayers(page)).toBe(before + 1);
     await expect(page.getByTestId('player-time-length')).toHaveValue(/^00:0[5-9]$/);
     await expect(page.getByTestId('player-time-position')).toHaveValue(/^00:0[1-9]$/);
   });
@@ -106,15 +108,15 @@ test.describe('the full-page player', () => {
     page,
     gateway,
   }) => {
-    await openPlayer(page, { uri: clipUrl(gateway.url, 1), paused: true });
+    const before = await openPlayer(page, { uri: clipUrl(gateway.url, 1), paused: true });
     await expect(page.getByTestId('player-loader')).toHaveCount(0);
     expect(await videoState(page)).toMatchObject({ paused: true, currentTime: 0.1 });
 
     await navigateTo(page, 'PLAYER_TEST', { uri: clipUrl(gateway.url, 2), paused: true });
-    await expect.poll(() => page.locator('video').getAttribute('src')).toContain('clip-2.mp4');
+    await expect.poll(() => page.locator(PLAYER_VIDEO).getAttribute('src')).toContain('clip-2.mp4');
     await page.waitForTimeout(1500);
     expect((await videoState(page))?.paused).toBe(true);
-    expect(await livePlayers(page)).toBe(1);
+    expect(await livePlayers(page)).toBe(before + 1);
 
     await callHandle(page, 'play');
     await expect.poll(async () => (await videoState(page))?.currentTime ?? 0).toBeGreaterThan(0.3);
@@ -126,12 +128,12 @@ test.describe('the full-page player', () => {
   });
 
   test('leaving the screen releases its player', async ({ page, gateway }) => {
-    await openPlayer(page, { uri: clipUrl(gateway.url, 1) });
-    expect(await livePlayers(page)).toBe(1);
+    const before = await openPlayer(page, { uri: clipUrl(gateway.url, 1) });
+    expect(await livePlayers(page)).toBe(before + 1);
     await page.evaluate(() =>
       (window as unknown as { __shellTestHooks: { goBack(): void } }).__shellTestHooks.goBack(),
     );
-    await expect.poll(() => livePlayers(page)).toBe(0);
+    await expect.poll(() => livePlayers(page)).toBe(before);
   });
 });
 
@@ -143,7 +145,7 @@ test.describe('the player performance', () => {
     test.setTimeout(120_000);
     const RUNS = 5;
     await installPlayerTiming(page);
-    await openApp(page);
+    const before = await openAppForPlayers(page);
     const player: number[] = [];
     const bare: number[] = [];
     const loaderAfterFrame: number[] = [];
@@ -175,7 +177,7 @@ test.describe('the player performance', () => {
       await page.evaluate(() =>
         (window as unknown as { __shellTestHooks: { goBack(): void } }).__shellTestHooks.goBack(),
       );
-      await expect.poll(() => livePlayers(page)).toBe(0);
+      await expect.poll(() => livePlayers(page)).toBe(before);
       bare.push(await bareFirstFrame(page, clipUrl(gateway.url, 1, `b${run}`)));
     }
     const round = (values: number[]) => values.map((value) => Math.round(value));

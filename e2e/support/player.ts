@@ -8,25 +8,39 @@ export const clipUrl = (origin: string, clip: number, tag = '') =>
 export const subtitlesUrl = (origin: string, clip: number) =>
   `${origin}/media/subtitles/en-us/clip-${clip}.srt`;
 
-/** Opens the test export's player screen on one clip and waits for its `<video>`. */
+/** The player screen's own `<video>`; the home tab beneath keeps its cover video. */
+export const PLAYER_VIDEO = '[data-testid="video-player"] video';
+
+/**
+ * Opens the test export's player screen on one clip and waits for its `<video>`. Resolves with
+ * the players alive before it opened (the home tab's cover player), for counts of its own.
+ */
 export async function openPlayer(
   page: Page,
   params: { uri: string; subtitlesUri?: string; capturedFrameUrl?: string; paused?: boolean },
-): Promise<void> {
-  await openApp(page);
+): Promise<number> {
+  const before = await openAppForPlayers(page);
   await navigateTo(page, 'PLAYER_TEST', params);
   await page.getByTestId('video-player').waitFor();
-  await page.locator('video').waitFor({ state: 'attached' });
+  await page.locator(PLAYER_VIDEO).waitFor({ state: 'attached' });
+  return before;
 }
 
-/** The first `<video>`'s position, paused flag and length. */
+/** Opens the app and resolves with the players alive once the home tab has mounted. */
+export async function openAppForPlayers(page: Page): Promise<number> {
+  await openApp(page);
+  await page.getByTestId('home-screen').waitFor({ state: 'attached' });
+  return livePlayers(page);
+}
+
+/** The player screen's `<video>`: its position, paused flag and length. */
 export function videoState(page: Page) {
-  return page.evaluate(() => {
-    const video = document.querySelector('video');
+  return page.evaluate((selector) => {
+    const video = document.querySelector<HTMLVideoElement>(selector);
     return video
       ? { currentTime: video.currentTime, paused: video.paused, duration: video.duration }
       : null;
-  });
+  }, PLAYER_VIDEO);
 }
 
 export const livePlayers = (page: Page) =>
@@ -117,16 +131,16 @@ export interface PlayerTimes {
 }
 
 /**
- * Before the app loads: every `<video>` added to the page is timed from its insertion to its
+ * Before the app loads: every `<video>` the player screen adds is timed from its insertion to its
  * first presented frame, and the player's loader from its appearance to its removal.
  */
 export async function installPlayerTiming(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+  await page.addInitScript((selector) => {
     const times: PlayerTimes[] = [];
     (window as unknown as { __playerTimes: PlayerTimes[] }).__playerTimes = times;
     let loaderShown = false;
     new MutationObserver(() => {
-      for (const video of Array.from(document.querySelectorAll('video'))) {
+      for (const video of Array.from(document.querySelectorAll<HTMLVideoElement>(selector))) {
         if (video.dataset.timed) continue;
         video.dataset.timed = '1';
         const entry: PlayerTimes = {
@@ -145,7 +159,7 @@ export async function installPlayerTiming(page: Page): Promise<void> {
         last.loaderGoneAt = performance.now();
       loaderShown = loader;
     }).observe(document, { childList: true, subtree: true });
-  });
+  }, PLAYER_VIDEO);
 }
 
 export const playerTimes = (page: Page) =>
