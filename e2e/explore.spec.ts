@@ -6,15 +6,23 @@ import { expect, openApp, test } from './support/fixtures';
 
 const PAGE_HEIGHT = 844;
 
-/** Each <video> of the page: whether it plays, and where its page stands against the screen. */
-const videos = (page: Page) =>
-  page.evaluate(() =>
-    Array.from(document.querySelectorAll('video')).map((video) => ({
-      playing: !video.paused && !video.ended && video.readyState > 2,
-      top: Math.round(video.getBoundingClientRect().top),
-      src: video.currentSrc,
-    })),
+/**
+ * Each <video> of the page, or of the feed alone: whether it plays, and where its page stands
+ * against the screen.
+ */
+const videos = (page: Page, within = '') =>
+  page.evaluate(
+    (selector) =>
+      Array.from(document.querySelectorAll<HTMLVideoElement>(selector)).map((video) => ({
+        playing: !video.paused && !video.ended && video.readyState > 2,
+        top: Math.round(video.getBoundingClientRect().top),
+        src: video.currentSrc,
+      })),
+    `${within} video`.trim(),
   );
+
+// The home tab plays its own cover video, so the feed's pages are counted apart from it.
+const FEED_VIDEOS = '[data-testid="explore-list"]';
 
 /** The scrolling element of the feed. */
 const feed = (page: Page) => page.getByTestId('explore-list');
@@ -66,7 +74,9 @@ test('the first page plays once it settles, a swipe plays the next, and leaving 
   expect(second.find((v) => v.playing)?.src).not.toBe(first.find((v) => v.playing)?.src);
 
   await page.getByTestId('tab_home').click();
-  await expect.poll(async () => (await videos(page)).filter((v) => v.playing).length).toBe(0);
+  await expect
+    .poll(async () => (await videos(page, FEED_VIDEOS)).filter((v) => v.playing).length)
+    .toBe(0);
 
   // Back on the tab, the page at the current position resumes.
   await page.getByTestId('tab_explore').click();
@@ -75,7 +85,7 @@ test('the first page plays once it settles, a swipe plays the next, and leaving 
   const startsIn = (all: AnalyticsRecord[]) =>
     named(all, 'show')
       .map((record) => record.event.event_detail as Record<string, unknown>)
-      .filter((detail) => detail.action === 'start');
+      .filter((detail) => detail.action === 'start' && detail.player_name === 'explore');
   const starts = startsIn(await waitForEvents(gateway, (all) => startsIn(all).length >= 3));
   expect(starts[0]).toMatchObject({
     player_name: 'explore',
