@@ -21,6 +21,9 @@ const MARA = { id: 1, fullName: 'Mara Quinlan', avatarImageUrl: 'http://localhos
 const LUCIA = { id: 3, fullName: 'Lucia Ferreira' };
 const UNKNOWN = 404;
 const HINT = 'Hold up! Chat is coming soon.';
+// The sheet's query goes to the development gateway over HTTP, which a loaded machine slows.
+const GATEWAY_ANSWER_MS = 8000;
+jest.setTimeout(4 * GATEWAY_ANSWER_MS);
 
 const harness = installGatewayScreenHarness();
 
@@ -36,7 +39,9 @@ function renderRow(actors: number[]) {
 const sheet = () => screen.queryByTestId('series-by-actors-sheet');
 const openSheetOf = async (id: number) => {
   await act(async () => fireEvent.press(screen.getByTestId(`popular-cast-${id}`)));
-  await waitFor(() => expect(screen.queryByTestId('series-by-actors-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('series-by-actors-loading')).toBeNull(), {
+    timeout: GATEWAY_ANSWER_MS,
+  });
 };
 
 describe('PopularCastList', () => {
