@@ -39,6 +39,11 @@ const review = storeReview as FakeStoreReview;
 const ACCOUNT_ID = 'acc-42';
 const RATE_US = '/v3/Account/rateus';
 let queryClient: QueryClient;
+// The sheet waits for the home query and the send for the gateway, both over HTTP: the waits
+// below allow for a loaded machine, and the test's own limit must allow for them.
+const SHEET_WAIT_MS = 8000;
+const CLOSE_WAIT_MS = 4000;
+jest.setTimeout(3 * (SHEET_WAIT_MS + CLOSE_WAIT_MS));
 
 beforeEach(async () => {
   queryClient = createQueryClient();
@@ -68,7 +73,7 @@ async function openSheet() {
     </Wrapper>,
   );
   // The home query answers, then the rule holds.
-  await screen.findByTestId('rate-us-sheet', {}, { timeout: 8000 });
+  await screen.findByTestId('rate-us-sheet', {}, { timeout: SHEET_WAIT_MS });
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -133,7 +138,7 @@ describe('the rate-us sheet', () => {
         fireEvent.changeText(screen.getByTestId('rate_us_feedback_input'), typed);
       await act(async () => press('rate_us_send_feedback'));
       await waitFor(() => expect(screen.queryByTestId('rate-us-sheet')).toBeNull(), {
-        timeout: 4000,
+        timeout: CLOSE_WAIT_MS,
       });
 
       const [feedback] = await sentFeedback();
@@ -167,6 +172,14 @@ describe('the rate-us sheet', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     await act(async () => press('rate_us_send_feedback'));
+    // The refused answer first, however slow the machine; then a moment for the app to handle it.
+    await waitFor(
+      async () => {
+        const requests = await gateway.current.requests();
+        expect(requests.some((r) => r.path === RATE_US && r.status === 500)).toBe(true);
+      },
+      { timeout: CLOSE_WAIT_MS },
+    );
     await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
     process.off('unhandledRejection', unhandled);
 
@@ -178,7 +191,7 @@ describe('the rate-us sheet', () => {
 
     await act(async () => press('rate_us_send_feedback'));
     await waitFor(() => expect(screen.queryByTestId('rate-us-sheet')).toBeNull(), {
-      timeout: 4000,
+      timeout: CLOSE_WAIT_MS,
     });
     const [feedback] = await sentFeedback();
     expect(feedback?.split('\n').slice(0, 3)).toEqual([
