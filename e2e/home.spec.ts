@@ -144,10 +144,17 @@ test.describe('the pop-up banner', () => {
   }) => {
     await openApp(page);
     const banner = page.getByTestId('popup-banner');
-    await page.waitForTimeout(3500);
-    // A wheel scroll reaches no touch handler; it still counts as activity.
+    const list = page.getByTestId('home-list');
+    const scrollTop = () => list.evaluate((element) => element.scrollTop);
+    // A wheel scroll reaches no touch handler; it still counts as activity. It scrolls only once
+    // the feed has drawn its rows, which a loaded machine delays: the idle time is counted from it.
+    await page.getByTestId('home-row-top').waitFor({ state: 'attached' });
     await page.mouse.move(200, 600);
     await page.mouse.wheel(0, 200);
+    await expect.poll(scrollTop).toBeGreaterThan(0);
+    await page.waitForTimeout(3500);
+    await page.mouse.wheel(0, -200);
+    await expect.poll(scrollTop).toBe(0);
     await page.waitForTimeout(3000);
     await expect(banner).toBeHidden();
     await expect(banner).toBeVisible({ timeout: 4000 });
