@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { GatewayClient } from './support/gatewayClient';
-import { named, waitForEvents } from './support/analytics';
+import { besidesHero, named, waitForEvents } from './support/analytics';
 import { expect, navigateTo, openApp, test } from './support/fixtures';
 
 const SERIES = 2;
@@ -53,9 +53,11 @@ test('like and my list change on screen and at the gateway', async ({ page, gate
   await expect(myList).toHaveText('Save');
   await expect.poll(async () => (await account(gateway)).favorites).toEqual([]);
 
-  const records = await waitForEvents(
-    gateway,
-    (all) => named(all, 'my_list').length === 2 && named(all, 'show').length === 1,
+  const records = besidesHero(
+    await waitForEvents(
+      gateway,
+      (all) => named(all, 'my_list').length === 2 && named(besidesHero(all), 'show').length === 1,
+    ),
   );
   expect(
     named(records, 'my_list').map((r) => (r.event.event_detail as { action: string }).action),
