@@ -35,16 +35,17 @@ jest.mock('../../../api', () => ({
   ...jest.requireActual('../../../api'),
   useHomeData: () => mockHome,
 }));
-// A stand-in for the paging carousel: every card drawn at once, and a control per place that
-// reports a settled swipe to it, as a drag does on a device.
+// A stand-in for the paging carousel: every card drawn at once, a control per place that
+// reports a settled swipe to it, as a drag does on a device, and one that starts a drag.
 jest.mock('react-native-reanimated-carousel', () => {
   const { createElement } = require('react');
   const { Pressable, View } = require('react-native');
   return {
-    Carousel: ({ data, renderItem, onSnapToItem }: MockCarouselProps) =>
+    Carousel: ({ data, renderItem, onSnapToItem, onScrollStart }: MockCarouselProps) =>
       createElement(
         View,
         { testID: 'fake-carousel' },
+        createElement(Pressable, { testID: 'drag-start', onPress: () => onScrollStart?.() }),
         data.map((item: unknown, index: number) =>
           createElement(
             View,
@@ -66,6 +67,7 @@ interface MockCarouselProps {
   data: unknown[];
   renderItem: (info: object) => React.ReactElement;
   onSnapToItem?: (index: number) => void;
+  onScrollStart?: () => void;
 }
 
 const Root = createNativeStackNavigator();
@@ -274,6 +276,26 @@ describe('the recommendation list and its cards', () => {
       open_source_modal: MODAL,
     });
     expect(pressedButtons()).toEqual([]);
+  });
+
+  it('the press that ends a drag opens nothing; once the row has settled a tap opens the card', async () => {
+    recommend();
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('drag-start'));
+    fireEvent.press(screen.getByTestId('recommendation-card-0'));
+    await act(async () => undefined);
+    expect(routes()?.map(([name]) => name)).toEqual([
+      NAVIGATOR_ROUTE.BOTTOM_TAB_STACK,
+      PUBLIC_ROUTE.RECOMMENDATION_SCREEN,
+    ]);
+
+    fireEvent.press(screen.getByTestId('snap-1'));
+    fireEvent.press(screen.getByTestId('recommendation-card-1'));
+    await act(async () => undefined);
+    expect(routes()?.at(-1)).toEqual([
+      PUBLIC_ROUTE.SHOW_SCREEN,
+      expect.objectContaining({ id: 12 }),
+    ]);
   });
 
   it('an empty list: no cards, no dots, no cover event; the buttons only report', async () => {
