@@ -4,7 +4,7 @@ import { expect, navigateTo, openApp, test } from './support/fixtures';
 
 const SCREEN = 'recommendation-screen';
 
-/** Starts timing before the screen exists: its mount, and the first frame any video draws. */
+/** Starts timing before the screen exists: its mount, and the first frame its videos draw. */
 async function watchFirstFrame(page: Page): Promise<void> {
   await page.evaluate(() => {
     const marks = {} as { mounted?: number; firstFrame?: number };
@@ -20,6 +20,8 @@ async function watchFirstFrame(page: Page): Promise<void> {
       'playing',
       (event) => {
         const video = event.target as HTMLVideoElement;
+        // The home tab's cover video beneath starts and loops on its own.
+        if (!video.closest('[data-testid="recommendation-screen"]')) return;
         video.requestVideoFrameCallback?.(() => {
           marks.firstFrame ??= performance.now();
         });
@@ -46,9 +48,17 @@ async function drag(page: Page, direction: 'next' | 'previous'): Promise<void> {
   await page.mouse.up();
 }
 
-async function openRecommendations(page: Page): Promise<void> {
+/**
+ * Opens the app and waits for the home feed, whose answer carries the recommended series. The
+ * network need not idle meanwhile: the home tab's cover video loops.
+ */
+async function openAppWithFeed(page: Page): Promise<void> {
   await openApp(page);
-  await page.waitForLoadState('networkidle');
+  await page.getByTestId('home-row-top').waitFor({ state: 'attached' });
+}
+
+async function openRecommendations(page: Page): Promise<void> {
+  await openAppWithFeed(page);
   await navigateTo(page, 'RECOMMENDATION_SCREEN', {
     open_source_modal: 'SHOW_COMPLETE_LAST_EPISODE',
   });
@@ -63,6 +73,8 @@ test('a drag snaps to the next card and restarts the count at 10; close goes bac
   await expect(countdown).toHaveText('8', { timeout: 4_000 });
   await drag(page, 'next');
   await expect(countdown).toHaveText('10');
+  // The press that ends the drag opens no series.
+  await expect(page.getByTestId(SCREEN)).toBeVisible();
   await expect(countdown).toHaveText('9');
   await page.getByTestId('more_close').click();
   await expect(page.getByTestId(SCREEN)).toHaveCount(0);
@@ -72,8 +84,7 @@ test('a drag snaps to the next card and restarts the count at 10; close goes bac
 test('prints the playing videos after five snaps and the time to the first frame', async ({
   page,
 }) => {
-  await openApp(page);
-  await page.waitForLoadState('networkidle');
+  await openAppWithFeed(page);
   await watchFirstFrame(page);
   await navigateTo(page, 'RECOMMENDATION_SCREEN', {
     open_source_modal: 'SHOW_COMPLETE_LAST_EPISODE',
@@ -95,7 +106,7 @@ test('prints the playing videos after five snaps and the time to the first frame
     await page.waitForTimeout(1_200);
     playing.push(await playingVideos(page));
   }
-  const videos = await page.locator('video').count();
+  const videos = await page.getByTestId(SCREEN).locator('video').count();
   console.log(
     `recommendation screen: mount to first frame ${(marks.firstFrame - marks.mounted).toFixed(0)} ms; ` +
       `playing videos after each of five snaps: ${playing.join(', ')} (of ${videos} video elements)`,
