@@ -25,11 +25,16 @@ const playingVideos = (page: Page) =>
       .map((video) => video.closest('[data-testid="series-screen"]') !== null),
   );
 
-/** The scroll position of the series list, in pages. */
+/**
+ * The page the series list has come to rest on, or -1 while it moves: a swipe made before the
+ * last one settles would be added to it, which a loaded machine makes likely.
+ */
 const currentPage = (page: Page) =>
   page.evaluate((height) => {
     const list = document.querySelector('[data-testid="series-list"]');
-    return list ? Math.round(list.scrollTop / height) : -1;
+    if (!list) return -1;
+    const pages = list.scrollTop / height;
+    return Math.abs(pages - Math.round(pages)) < 0.01 ? Math.round(pages) : -1;
   }, PAGE_HEIGHT);
 
 const bodiesTo = async (gateway: GatewayClient, path: string) =>
