@@ -110,6 +110,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Configuration and runner files run in Node.
+    files: ['*.config.js', 'test/**/*.js'],
+    languageOptions: { globals: require('globals').node },
+  },
+  {
     // Playwright fixtures: `use` is Playwright's, not React's, and `{}` is its way to ask for no fixture.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

@@ -1,9 +1,9 @@
 // Unit and component tests run under jest-expo's phone preset (it resolves platform
 // files as Android does). The development gateway has its own project so that its
 // tests run in plain Node.
-// Read when files are compiled (and by jest-expo's runtime): openapi-fetch needs React
-// Native's standard fetch, so every run gets it, however jest is started.
-process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+// Read when files are compiled (and by jest-expo's runtime), so loaded before anything else:
+// every run gets the app's settings from .env, however jest is started.
+require('./test/loadDotEnv').loadDotEnv();
 
 const esmPackages = [
   '.pnpm',
@@ -35,7 +35,9 @@ const app = {
   displayName: 'app',
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
-  setupFiles: ['<rootDir>/test/setupEnv.js'],
+  // The web fonts' subsets are assets as the preset's own font files are.
+  transform: { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
+  setupFiles: [],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.join('|')}))`,

@@ -1,7 +1,7 @@
 // Metro's cache key leaves out what is inlined into the bundle from outside the sources: the
-// EXPO_PUBLIC_* values and the app configuration's settings. A shared cache can then hand one
-// variant's modules (the test export's hooks, another gateway address) to another. Each set of
-// those values gets a cache directory of its own inside the project.
+// EXPO_PUBLIC_* values, the EXPO_UNSTABLE_* optimisations and the app configuration's settings.
+// A shared cache can then hand one variant's modules (the test export's hooks, another gateway
+// address) to another. Each set of those values gets a cache directory of its own.
 const crypto = require('node:crypto');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
@@ -12,7 +12,7 @@ const config = getDefaultConfig(__dirname);
 
 function buildVariant(env) {
   const publicValues = Object.keys(env)
-    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .filter((name) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_UNSTABLE_'))
     .sort()
     .map((name) => `${name}=${env[name]}`)
     .join('\n');
@@ -29,5 +29,8 @@ function buildVariant(env) {
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache', buildVariant(process.env)) }),
 ];
+
+// The web build's fonts are WOFF2 subsets.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 module.exports = config;

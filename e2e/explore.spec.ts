@@ -1,28 +1,21 @@
 import type { Page } from '@playwright/test';
 
 import { named, waitForEvents } from './support/analytics';
-import type { AnalyticsRecord } from './support/gatewayClient';
+import { askGateway } from './support/askGateway';
+import type { AnalyticsRecord, GatewayClient } from './support/gatewayClient';
 import { expect, openApp, test } from './support/fixtures';
 
 const PAGE_HEIGHT = 844;
 
-/**
- * Each <video> of the page, or of the feed alone: whether it plays, and where its page stands
- * against the screen.
- */
-const videos = (page: Page, within = '') =>
-  page.evaluate(
-    (selector) =>
-      Array.from(document.querySelectorAll<HTMLVideoElement>(selector)).map((video) => ({
-        playing: !video.paused && !video.ended && video.readyState > 2,
-        top: Math.round(video.getBoundingClientRect().top),
-        src: video.currentSrc,
-      })),
-    `${within} video`.trim(),
+/** Each <video> of the feed: whether it plays, and where its page stands against the screen. */
+const videos = (page: Page) =>
+  page.getByTestId('explore-list').evaluate((list) =>
+    Array.from(list.querySelectorAll('video')).map((video) => ({
+      playing: !video.paused && !video.ended && video.readyState > 2,
+      top: Math.round(video.getBoundingClientRect().top),
+      src: video.currentSrc,
+    })),
   );
-
-// The home tab plays its own cover video, so the feed's pages are counted apart from it.
-const FEED_VIDEOS = '[data-testid="explore-list"]';
 
 /** The scrolling element of the feed. */
 const feed = (page: Page) => page.getByTestId('explore-list');
@@ -38,7 +31,7 @@ const swipeTo = (page: Page, index: number) =>
         list.scrollTop = top;
         const started = performance.now();
         const check = () => {
-          const playing = Array.from(document.querySelectorAll('video')).filter(
+          const playing = Array.from(list.querySelectorAll('video')).filter(
             (video) => !video.paused && !video.ended,
           );
           const at = playing[0]?.getBoundingClientRect().top;
@@ -52,6 +45,14 @@ const swipeTo = (page: Page, index: number) =>
       }),
     index * PAGE_HEIGHT,
   );
+
+/** The series of the feed's first page. */
+const firstExploreSeries = async (gateway: GatewayClient) =>
+  (
+    await askGateway<{ explore: { seriesId: number }[] }>(gateway, {
+      explore: { includeEntities: false },
+    })
+  ).explore[0]!.seriesId;
 
 async function openExplore(page: Page) {
   await openApp(page);
@@ -74,9 +75,7 @@ test('the first page plays once it settles, a swipe plays the next, and leaving 
   expect(second.find((v) => v.playing)?.src).not.toBe(first.find((v) => v.playing)?.src);
 
   await page.getByTestId('tab_home').click();
-  await expect
-    .poll(async () => (await videos(page, FEED_VIDEOS)).filter((v) => v.playing).length)
-    .toBe(0);
+  await expect.poll(async () => (await videos(page)).filter((v) => v.playing).length).toBe(0);
 
   // Back on the tab, the page at the current position resumes.
   await page.getByTestId('tab_explore').click();
@@ -88,7 +87,6 @@ test('the first page plays once it settles, a swipe plays the next, and leaving 
       .filter((detail) => detail.action === 'start' && detail.player_name === 'explore');
   const starts = startsIn(await waitForEvents(gateway, (all) => startsIn(all).length >= 3));
   expect(starts[0]).toMatchObject({
-    player_name: 'explore',
     additional_params: expect.objectContaining({ open_source_screen: 'EXPLORE_SCREEN' }),
   });
 });
@@ -123,4 +121,35 @@ test('the feed keeps a bounded number of players over many swipes, one playing',
   );
   expect(counts[5]?.playing).toBe(1);
   expect(counts[50]?.playing).toBe(1);
+});
+
+test('Watch Now opens the series screen at its first episode and stops the feed', async ({
+  page,
+  gateway,
+}) => {
+  await openExplore(page);
+  await expect.poll(async () => (await videos(page)).filter((v) => v.playing).length).toBe(1);
+  const explore = await firstExploreSeries(gateway);
+  await page.getByTestId('explore_show_watch_now').first().click();
+  await expect(page.getByTestId('series-screen')).toBeVisible();
+  await expect.poll(async () => (await videos(page)).filter((v) => v.playing).length).toBe(0);
+  // The series screen records its first episode as the one watched.
+  await expect
+    .poll(async () =>
+      (await gateway.requests())
+        .filter((request) => request.path === '/v3/Profile/watchNow')
+        .map((request) => request.body),
+    )
+    .toContainEqual(expect.objectContaining({ seriesId: explore, episodeId: explore * 100 + 1 }));
+  const records = await waitForEvents(gateway, (all) =>
+    named(all, 'buttons').some(
+      (r) =>
+        (r.event.event_detail as { button_name?: string }).button_name === 'explore_show_watch_now',
+    ),
+  );
+  expect(named(records, 'buttons').map((r) => r.event.event_detail)).toContainEqual({
+    action: 'click',
+    screen_name: 'EXPLORE_SCREEN',
+    button_name: 'explore_show_watch_now',
+  });
 });

@@ -144,20 +144,15 @@ test.describe('the pop-up banner', () => {
   }) => {
     await openApp(page);
     const banner = page.getByTestId('popup-banner');
-    const list = page.getByTestId('home-list');
-    const scrollTop = () => list.evaluate((element) => element.scrollTop);
-    // A wheel scroll reaches no touch handler; it still counts as activity. It scrolls only once
-    // the feed has drawn its rows, which a loaded machine delays: the idle time is counted from it.
-    await page.getByTestId('home-row-top').waitFor({ state: 'attached' });
+    // Wheel scrolls reach no touch handler; they still count as activity: 8 s of them, 2 s
+    // apart, keep the banner away.
     await page.mouse.move(200, 600);
-    await page.mouse.wheel(0, 200);
-    await expect.poll(scrollTop).toBeGreaterThan(0);
-    await page.waitForTimeout(3500);
-    await page.mouse.wheel(0, -200);
-    await expect.poll(scrollTop).toBe(0);
-    await page.waitForTimeout(3000);
-    await expect(banner).toBeHidden();
-    await expect(banner).toBeVisible({ timeout: 4000 });
+    for (let scroll = 0; scroll < 4; scroll += 1) {
+      await page.mouse.wheel(0, scroll % 2 === 0 ? 150 : -150);
+      await page.waitForTimeout(2000);
+      await expect(banner).toBeHidden();
+    }
+    await expect(banner).toBeVisible({ timeout: 7000 });
     await expect(page.getByTestId('popup-banner-title')).toHaveText('The Heir Returns');
 
     await page.getByTestId('popup_banner_start_watching').click();
@@ -237,3 +232,36 @@ test('pressing the home tab on the scrolled home screen goes back to the top and
   await expect(page.getByTestId('sticky-header')).toHaveCSS('opacity', '0');
   await expect.poll(async () => (await coverVideo(page))?.paused).toBe(false);
 });
+
+for (const weeklyTop of [1, 'absent'] as const) {
+  test(`with the chart redesign ${weeklyTop === 1 ? 'on' : 'off'} every row type of the feed shows, in the feed's order`, async ({
+    page,
+    gateway,
+  }) => {
+    await gateway.controls({ seedHistory: [6, 2] });
+    await homeFlags(gateway, { hero_carousel: 1, weekly_top_redesign: weeklyTop });
+    await openApp(page);
+    await expect(page.getByTestId('home-row-top')).toBeAttached({ timeout: 15_000 });
+    await scrollHomeTo(page, 100_000);
+    const types = ['top', 'history', 'special', 'category', 'coming', 'actors', 'more'];
+    for (const type of types)
+      await expect(page.getByTestId(`home-row-${type}`).first()).toBeAttached();
+    const order = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="home-row-"]')).map((row) =>
+        row.getAttribute('data-testid')!.replace('home-row-', ''),
+      ),
+    );
+    // The gateway's blocks: hero (the header), top, history, special, category, coming, actors,
+    // category, more; "youmightlike" and the dropped popup draw no row.
+    expect(order).toEqual([
+      'top',
+      'history',
+      'special',
+      'category',
+      'coming',
+      'actors',
+      'category',
+      'more',
+    ]);
+  });
+}

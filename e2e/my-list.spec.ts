@@ -87,3 +87,25 @@ test('with the removal failing, both series come back and selection mode stays',
   await expect(page.getByTestId('my_list_remove_from_list')).not.toHaveAttribute('aria-disabled');
   await expect(page.getByTestId('tab_my_list')).toBeHidden();
 });
+
+test('leaving the tab while the history shows asks for the home feed again; coming back asks nothing', async ({
+  page,
+  gateway,
+}) => {
+  const homeQueries = async () =>
+    (await gateway.requests()).filter(
+      (request) => request.path === '/v3/Query' && (request.body as { home?: unknown })?.home,
+    ).length;
+  await openApp(page);
+  await page.getByTestId('tab_my_list').click();
+  await page.getByTestId('my_list_header_history').click();
+  await expect(page.getByTestId('history-list')).toBeVisible();
+  const before = await homeQueries();
+
+  await page.getByTestId('tab_profile').click();
+  await expect.poll(homeQueries).toBe(before + 1);
+  await page.getByTestId('tab_my_list').click();
+  await expect(page.getByTestId('history-list')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await homeQueries()).toBe(before + 1);
+});

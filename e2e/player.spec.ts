@@ -1,5 +1,7 @@
 import { waitForEvents } from './support/analytics';
-import { expect, navigateTo, test } from './support/fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, navigateTo, openApp, test } from './support/fixtures';
 import {
   bareFirstFrame,
   callHandle,
@@ -7,10 +9,9 @@ import {
   installPlayerTiming,
   median,
   playerTimes,
+  screenVideo,
   livePlayers,
-  openAppForPlayers,
   openPlayer,
-  PLAYER_VIDEO,
   subtitleLinesAtUpdates,
   subtitlesUrl,
   videoState,
@@ -30,13 +31,17 @@ test.describe('the full-page player', () => {
     page,
     gateway,
   }) => {
-    const before = await openPlayer(page, { uri: clipUrl(gateway.url, 1) });
+    await openPlayer(page, { uri: clipUrl(gateway.url, 1) });
     await expect.poll(async () => (await videoState(page))?.currentTime ?? 0).toBeGreaterThan(1);
     expect((await videoState(page))?.paused).toBe(false);
     await expect(page.getByTestId('player-loader')).toHaveCount(0);
-    expect(await livePlayers(page)).toBe(before + 1);
+    expect(await livePlayers(page, 'run=')).toBe(1);
     await expect(page.getByTestId('player-time-length')).toHaveValue(/^00:0[5-9]$/);
     await expect(page.getByTestId('player-time-position')).toHaveValue(/^00:0[1-9]$/);
+    // Both labels lie within the page: the length at its right edge.
+    const length = await page.getByTestId('player-time-length').boundingBox();
+    const viewport = page.viewportSize();
+    expect((length?.x ?? 0) + (length?.width ?? 0)).toBeLessThanOrEqual(viewport?.width ?? 0);
   });
 
   test('at each time update the line shown is the cue covering the reported position', async ({
@@ -108,15 +113,15 @@ test.describe('the full-page player', () => {
     page,
     gateway,
   }) => {
-    const before = await openPlayer(page, { uri: clipUrl(gateway.url, 1), paused: true });
+    await openPlayer(page, { uri: clipUrl(gateway.url, 1), paused: true });
     await expect(page.getByTestId('player-loader')).toHaveCount(0);
     expect(await videoState(page)).toMatchObject({ paused: true, currentTime: 0.1 });
 
     await navigateTo(page, 'PLAYER_TEST', { uri: clipUrl(gateway.url, 2), paused: true });
-    await expect.poll(() => page.locator(PLAYER_VIDEO).getAttribute('src')).toContain('clip-2.mp4');
+    await expect.poll(() => screenVideo(page).first().getAttribute('src')).toContain('clip-2.mp4');
     await page.waitForTimeout(1500);
     expect((await videoState(page))?.paused).toBe(true);
-    expect(await livePlayers(page)).toBe(before + 1);
+    expect(await livePlayers(page, 'run=')).toBe(1);
 
     await callHandle(page, 'play');
     await expect.poll(async () => (await videoState(page))?.currentTime ?? 0).toBeGreaterThan(0.3);
@@ -127,15 +132,110 @@ test.describe('the full-page player', () => {
     await page.waitForTimeout(500);
   });
 
+  test('over the playing video, like and my list change on screen and at the gateway, and the video plays on', async ({
+    page,
+    gateway,
+  }) => {
+    const SERIES = 3;
+    await openPlayer(page, { uri: clipUrl(gateway.url, 1), seriesId: SERIES });
+    await expect(page.getByTestId('series-content')).toBeVisible();
+    const account = async () => (await gateway.accounts())[0];
+
+    await page.getByTestId('explore_likes').click();
+    await expect.poll(async () => (await account())?.liked).toEqual([SERIES]);
+    await expect(page.getByTestId('explore_likes').locator('path[fill="#FF3788"]')).toHaveCount(1);
+
+    const myList = page.getByTestId('explore_my_list');
+    await myList.click();
+    await expect(myList).toHaveText('Saved');
+    await expect.poll(async () => (await account())?.favorites).toEqual([SERIES]);
+
+    // The presses landed on the overlay, not on the tap layer beneath it.
+    const before = (await videoState(page))?.currentTime ?? 0;
+    await expect
+      .poll(async () => (await videoState(page))?.currentTime ?? 0)
+      .toBeGreaterThan(before);
+    expect((await videoState(page))?.paused).toBe(false);
+  });
+
+  test('one player shown by two views plays and pauses in both, and is one live player', async ({
+    page,
+    gateway,
+  }) => {
+    await openPlayer(page, { uri: clipUrl(gateway.url, 4), mirror: true });
+    const videos = screenVideo(page);
+    await expect(videos).toHaveCount(2);
+    const states = () =>
+      videos.evaluateAll((all) =>
+        (all as HTMLVideoElement[]).map((video) => ({
+          time: video.currentTime,
+          paused: video.paused,
+        })),
+      );
+    await expect.poll(async () => (await states()).every((state) => state.time > 1)).toBe(true);
+    const [main, mirror] = await states();
+    expect(Math.abs((main?.time ?? 0) - (mirror?.time ?? 0))).toBeLessThan(0.5);
+    expect(await livePlayers(page, 'run=')).toBe(1);
+
+    await page.getByTestId('player-tap-layer').click({ position: { x: 300, y: 400 } });
+    await expect
+      .poll(async () => (await states()).map((state) => state.paused))
+      .toEqual([true, true]);
+  });
+
+  test('an unknown length reads 0, and a released player stops its time updates though a view still shows it', async ({
+    page,
+    gateway,
+  }) => {
+    await gateway.controls({ faults: [{ path: '/media/video/clip-3.mp4', delayMs: 2500 }] });
+    await openPlayer(page, { uri: clipUrl(gateway.url, 3), paused: true });
+    const lengths = await page.evaluate(() => ({
+      reported: (
+        window as unknown as { __playerTest: { handle: { getPlayer(): { duration: number } } } }
+      ).__playerTest.handle.getPlayer().duration,
+      element: document.querySelector<HTMLVideoElement>('[data-testid="player-test-screen"] video')
+        ?.duration,
+    }));
+    expect(lengths).toEqual({ reported: 0, element: NaN });
+
+    await callHandle(page, 'play');
+    await expect.poll(async () => (await videoState(page))?.currentTime ?? 0).toBeGreaterThan(0.5);
+    // Released while its view still shows it: the update timer must stop with it.
+    await page.evaluate(() => {
+      const test = window as unknown as {
+        __playerTest: {
+          handle: { getPlayer(): { addListener(e: string, l: () => void): void; release(): void } };
+        };
+        __updatesAfterRelease: number;
+      };
+      test.__updatesAfterRelease = 0;
+      const player = test.__playerTest.handle.getPlayer();
+      player.addListener('timeUpdate', () => {
+        test.__updatesAfterRelease += 1;
+      });
+      player.release();
+    });
+    expect(await livePlayers(page, 'run=')).toBe(0);
+    await page.waitForTimeout(2500);
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { __updatesAfterRelease: number }).__updatesAfterRelease,
+      ),
+    ).toBe(0);
+  });
+
   test('leaving the screen releases its player', async ({ page, gateway }) => {
-    const before = await openPlayer(page, { uri: clipUrl(gateway.url, 1) });
-    expect(await livePlayers(page)).toBe(before + 1);
+    await openPlayer(page, { uri: clipUrl(gateway.url, 1) });
+    expect(await livePlayers(page, 'run=')).toBe(1);
     await page.evaluate(() =>
       (window as unknown as { __shellTestHooks: { goBack(): void } }).__shellTestHooks.goBack(),
     );
-    await expect.poll(() => livePlayers(page)).toBe(before);
+    await expect.poll(() => livePlayers(page, 'run=')).toBe(0);
   });
 });
+
+const runTimes = async (page: Page, run: number) =>
+  (await playerTimes(page)).find((entry) => entry.src.includes(`run=p${run}`));
 
 test.describe('the player performance', () => {
   test('prints the first frame against a bare <video>, the loader exit and the renders per time update', async ({
@@ -145,7 +245,7 @@ test.describe('the player performance', () => {
     test.setTimeout(120_000);
     const RUNS = 5;
     await installPlayerTiming(page);
-    const before = await openAppForPlayers(page);
+    await openApp(page);
     const player: number[] = [];
     const bare: number[] = [];
     const loaderAfterFrame: number[] = [];
@@ -154,9 +254,9 @@ test.describe('the player performance', () => {
     for (let run = 0; run < RUNS; run += 1) {
       await navigateTo(page, 'PLAYER_TEST', { uri: clipUrl(gateway.url, 1, `p${run}`) });
       await expect
-        .poll(async () => (await playerTimes(page)).at(-1)?.loaderGoneAt ?? null)
+        .poll(async () => (await runTimes(page, run))?.loaderGoneAt ?? null)
         .not.toBeNull();
-      const times = (await playerTimes(page)).at(-1);
+      const times = await runTimes(page, run);
       if (!times?.firstFrameAt || !times.loaderGoneAt) throw new Error('no timing');
       const playAt = await page.evaluate(
         () => performance.getEntriesByName('player-test-play').at(-1)?.startTime ?? NaN,
@@ -177,7 +277,7 @@ test.describe('the player performance', () => {
       await page.evaluate(() =>
         (window as unknown as { __shellTestHooks: { goBack(): void } }).__shellTestHooks.goBack(),
       );
-      await expect.poll(() => livePlayers(page)).toBe(before);
+      await expect.poll(() => livePlayers(page, 'run=')).toBe(0);
       bare.push(await bareFirstFrame(page, clipUrl(gateway.url, 1, `b${run}`)));
     }
     const round = (values: number[]) => values.map((value) => Math.round(value));

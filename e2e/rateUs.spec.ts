@@ -77,6 +77,10 @@ test('BAD, a chip and a comment reach the account as feedback', async ({ page, g
   await startApp(page, true);
   await page.getByTestId('rate_us_BAD').click();
   await page.getByTestId('rate_us_Glitches').click();
+  // Typing stops at 500 characters.
+  await page.getByTestId('rate_us_feedback_input').fill('x'.repeat(600));
+  await expect(page.getByTestId('rate_us_feedback_input')).toHaveValue('x'.repeat(500));
+  await expect(page.getByTestId('rate_us_feedback_counter')).toHaveText('500/500');
   await page.getByTestId('rate_us_feedback_input').fill('The picture froze twice');
   await expect(page.getByTestId('rate_us_feedback_counter')).toHaveText('23/500');
   await page.getByTestId('rate_us_send_feedback').click();
@@ -128,4 +132,19 @@ test('"sure" does nothing in a browser: no in-app review', async ({ page }) => {
   await page.waitForTimeout(500);
   await expect(page.getByTestId(SHEET)).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('rateus.feedbackDone'))).toBeNull();
+});
+
+test.describe('with the pop-up banner in the home answer', () => {
+  test.use({ withPopupBanner: true });
+
+  test('the second start shows the banner first, and the prompt once it is closed', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await startApp(page, true);
+    await expect(page.getByTestId('popup-banner')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId(SHEET)).toHaveCount(0);
+    await page.getByTestId('popup_banner_close').click();
+    await expect(page.getByTestId(SHEET)).toBeVisible();
+  });
 });

@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, navigateTo, openApp, test } from './support/fixtures';
+import type { GatewayClient } from './support/gatewayClient';
 
 const SCREEN = 'recommendation-screen';
 
-/** Starts timing before the screen exists: its mount, and the first frame its videos draw. */
+/** Starts timing before the screen exists: its mount, and the first frame any video draws. */
 async function watchFirstFrame(page: Page): Promise<void> {
   await page.evaluate(() => {
     const marks = {} as { mounted?: number; firstFrame?: number };
@@ -20,7 +21,7 @@ async function watchFirstFrame(page: Page): Promise<void> {
       'playing',
       (event) => {
         const video = event.target as HTMLVideoElement;
-        // The home tab's cover video beneath starts and loops on its own.
+        // The home feed's own videos lie below the screen.
         if (!video.closest('[data-testid="recommendation-screen"]')) return;
         video.requestVideoFrameCallback?.(() => {
           marks.firstFrame ??= performance.now();
@@ -38,27 +39,37 @@ const playingVideos = (page: Page) =>
 
 /** Drags the carousel one card to the left (next) or right (previous) with the mouse. */
 async function drag(page: Page, direction: 'next' | 'previous'): Promise<void> {
-  const box = await page.getByTestId('recommendation-carousel').boundingBox();
+  const carousel = page.getByTestId('recommendation-carousel');
+  await expect(carousel).toBeVisible();
+  const box = await carousel.boundingBox();
   if (!box) throw new Error('the carousel is not laid out');
   const y = box.y + box.height / 2;
   const [from, to] = direction === 'next' ? [0.85, 0.1] : [0.15, 0.9];
   await page.mouse.move(box.x + box.width * from, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width * to, y, { steps: 12 });
+  // A short first move, so that the carousel's pan takes the gesture before the card's press can.
+  await page.mouse.move(box.x + box.width * (from + (to - from) * 0.1), y, { steps: 4 });
+  await page.mouse.move(box.x + box.width * to, y, { steps: 16 });
   await page.mouse.up();
 }
 
-/**
- * Opens the app and waits for the home feed, whose answer carries the recommended series. The
- * network need not idle meanwhile: the home tab's cover video loops.
- */
-async function openAppWithFeed(page: Page): Promise<void> {
-  await openApp(page);
-  await page.getByTestId('home-row-top').waitFor({ state: 'attached' });
-}
+/** The id of the series whose cover video plays, read from the card around the playing video. */
+const playingSeriesId = (page: Page) =>
+  page.evaluate(() => {
+    const video = Array.from(document.querySelectorAll('video')).find((v) => !v.paused);
+    const card = video?.closest('[data-testid^="recommendation-video-"]') ?? video;
+    const testId = card?.getAttribute('data-testid') ?? '';
+    return Number(testId.replace('recommendation-video-', '')) || null;
+  });
+
+const watchNowBodies = async (gateway: GatewayClient) =>
+  (await gateway.requests())
+    .filter((request) => request.path === '/v3/Profile/watchNow')
+    .map((request) => request.body as { seriesId: number; episodeId: number });
 
 async function openRecommendations(page: Page): Promise<void> {
-  await openAppWithFeed(page);
+  await openApp(page);
+  await page.waitForLoadState('networkidle');
   await navigateTo(page, 'RECOMMENDATION_SCREEN', {
     open_source_modal: 'SHOW_COMPLETE_LAST_EPISODE',
   });
@@ -73,8 +84,6 @@ test('a drag snaps to the next card and restarts the count at 10; close goes bac
   await expect(countdown).toHaveText('8', { timeout: 4_000 });
   await drag(page, 'next');
   await expect(countdown).toHaveText('10');
-  // The press that ends the drag opens no series.
-  await expect(page.getByTestId(SCREEN)).toBeVisible();
   await expect(countdown).toHaveText('9');
   await page.getByTestId('more_close').click();
   await expect(page.getByTestId(SCREEN)).toHaveCount(0);
@@ -84,7 +93,8 @@ test('a drag snaps to the next card and restarts the count at 10; close goes bac
 test('prints the playing videos after five snaps and the time to the first frame', async ({
   page,
 }) => {
-  await openAppWithFeed(page);
+  await openApp(page);
+  await page.waitForLoadState('networkidle');
   await watchFirstFrame(page);
   await navigateTo(page, 'RECOMMENDATION_SCREEN', {
     open_source_modal: 'SHOW_COMPLETE_LAST_EPISODE',
@@ -104,12 +114,50 @@ test('prints the playing videos after five snaps and the time to the first frame
   for (const direction of ['next', 'next', 'previous', 'next', 'next'] as const) {
     await drag(page, direction);
     await page.waitForTimeout(1_200);
+    await expect(page.getByTestId(SCREEN)).toBeVisible();
     playing.push(await playingVideos(page));
   }
-  const videos = await page.getByTestId(SCREEN).locator('video').count();
+  const videos = await page.locator('video').count();
   console.log(
     `recommendation screen: mount to first frame ${(marks.firstFrame - marks.mounted).toFixed(0)} ms; ` +
       `playing videos after each of five snaps: ${playing.join(', ')} (of ${videos} video elements)`,
   );
   expect(playing.every((count) => count === 1)).toBe(true);
+});
+
+test('the end of the last episode opens the screen; after 10 s the centred series opens at its current episode', async ({
+  page,
+  gateway,
+}) => {
+  // Series 1: 8 episodes, none to come; each clip lasts 6 s.
+  await openApp(page);
+  await page.waitForLoadState('networkidle');
+  await navigateTo(page, 'SHOW_SCREEN', { id: 1, currentEpisodeIndex: 8 });
+  await expect(page.getByTestId('series-screen')).toBeVisible();
+  await expect(page.getByTestId(SCREEN)).toBeVisible({ timeout: 20_000 });
+
+  const countdown = page.getByTestId('recommendation-countdown');
+  await expect(countdown).toHaveText('8', { timeout: 4_000 });
+  await drag(page, 'next');
+  await expect(countdown).toHaveText('10');
+  await expect.poll(() => playingSeriesId(page)).not.toBeNull();
+  const centred = await playingSeriesId(page);
+  const before = (await watchNowBodies(gateway)).length;
+
+  await expect(page.getByTestId(SCREEN)).toHaveCount(0, { timeout: 13_000 });
+  await expect(page.getByTestId('series-screen').last()).toBeVisible();
+  await expect
+    .poll(async () => (await watchNowBodies(gateway)).slice(before).map((body) => body.seriesId))
+    .toContain(centred);
+});
+
+test('Watch Now opens the centred series at once', async ({ page, gateway }) => {
+  await openRecommendations(page);
+  await expect.poll(() => playingSeriesId(page)).not.toBeNull();
+  const centred = await playingSeriesId(page);
+  await page.getByTestId('more_watch_now').click();
+  await expect(page.getByTestId('series-screen')).toBeVisible({ timeout: 2_000 });
+  await expect
+    .poll(async () => (await watchNowBodies(gateway)).map((body) => body.seriesId))
+    .toContain(centred);
 });

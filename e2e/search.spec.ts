@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { named, waitForEvents } from './support/analytics';
+import { askGateway } from './support/askGateway';
 import { expect, navigateTo, openApp, test } from './support/fixtures';
 import type { GatewayClient } from './support/gatewayClient';
 
@@ -21,18 +22,9 @@ const listedIds = (page: Page) =>
       ),
     );
 
-/** The ids the gateway finds for a term, asked of it directly. */
+/** The series ids of a search or tag answer, asked of the gateway directly. */
 async function gatewayIds(gateway: GatewayClient, body: object): Promise<number[]> {
-  const login = await fetch(`${gateway.url}/v3/Account/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ accountId: '', query: {} }),
-  }).then((r) => r.json() as Promise<{ auth: { token: string } }>);
-  const answer = await fetch(`${gateway.url}/v3/Query`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${login.auth.token}` },
-    body: JSON.stringify(body),
-  }).then((r) => r.json() as Promise<Record<string, unknown>>);
+  const answer = await askGateway(gateway, body);
   const block = Object.values(answer)[0] as { series?: number[] } | { seriesIds: number[] }[];
   return Array.isArray(block) ? (block[0]?.seriesIds ?? []) : (block.series ?? []);
 }

@@ -1,21 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { askGateway } from './support/askGateway';
 import { expect, navigateTo, openApp, test } from './support/fixtures';
-import type { GatewayClient } from './support/gatewayClient';
-
-/** The answer of one gateway query, asked of it directly by a fresh guest. */
-async function ask(gateway: GatewayClient, body: object): Promise<Record<string, unknown>> {
-  const login = await fetch(`${gateway.url}/v3/Account/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ accountId: '', query: {} }),
-  }).then((r) => r.json() as Promise<{ auth: { token: string } }>);
-  return fetch(`${gateway.url}/v3/Query`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${login.auth.token}` },
-    body: JSON.stringify(body),
-  }).then((r) => r.json() as Promise<Record<string, unknown>>);
-}
 
 const idsIn = (page: Page, container: string, prefix: string) =>
   page
@@ -35,7 +21,7 @@ test("a wide card's text opens the details sheet with its cast and similar serie
   await openApp(page);
   await navigateTo(page, 'SEARCH_SCREEN');
   const found = (
-    (await ask(gateway, { search: { search: 'heir', includeEntities: true } })).search as {
+    (await askGateway(gateway, { search: { search: 'heir', includeEntities: true } })).search as {
       series: number[];
     }
   ).series;
@@ -49,7 +35,7 @@ test("a wide card's text opens the details sheet with its cast and similar serie
 
   await expect(page.getByTestId('series-details-card')).toBeVisible();
   const series = (
-    (await ask(gateway, { episodes: { seriesId } })).series as {
+    (await askGateway(gateway, { episodes: { seriesId } })).series as {
       id: number;
       cast: { actorId: number }[];
       episodesCount: number;
@@ -62,7 +48,7 @@ test("a wide card's text opens the details sheet with its cast and similar serie
     .poll(() => idsIn(page, 'series-details-cast', 'series_actors_list_item_'))
     .toEqual(castIds);
   const similar = (
-    (await ask(gateway, { seriesSimilar: { seriesIds: [seriesId] } })).seriesSimilar as {
+    (await askGateway(gateway, { seriesSimilar: { seriesIds: [seriesId] } })).seriesSimilar as {
       seriesIds: number[];
     }[]
   )[0]!.seriesIds;
@@ -77,7 +63,7 @@ test("a wide card's text opens the details sheet with its cast and similar serie
   await page.getByTestId('series-details-info').getByTestId(`tag_${tag.id}_btn`).click();
   await expect(page.getByTestId('series-by-tag')).toContainText(tag.name);
   const tagged = (
-    (await ask(gateway, { seriesByTags: { tagsIds: [tag.id] } })).seriesByTags as {
+    (await askGateway(gateway, { seriesByTags: { tagsIds: [tag.id] } })).seriesByTags as {
       seriesIds: number[];
     }[]
   )[0]!.seriesIds;

@@ -25,16 +25,13 @@ const playingVideos = (page: Page) =>
       .map((video) => video.closest('[data-testid="series-screen"]') !== null),
   );
 
-/**
- * The page the series list has come to rest on, or -1 while it moves: a swipe made before the
- * last one settles would be added to it, which a loaded machine makes likely.
- */
+/** The page the series list has come to rest on; -1 while it is between two pages. */
 const currentPage = (page: Page) =>
   page.evaluate((height) => {
     const list = document.querySelector('[data-testid="series-list"]');
     if (!list) return -1;
-    const pages = list.scrollTop / height;
-    return Math.abs(pages - Math.round(pages)) < 0.01 ? Math.round(pages) : -1;
+    const position = Math.round(list.scrollTop / height);
+    return Math.abs(list.scrollTop - position * height) < 1 ? position : -1;
   }, PAGE_HEIGHT);
 
 const bodiesTo = async (gateway: GatewayClient, path: string) =>
@@ -52,20 +49,25 @@ async function swipe(page: Page, direction: 1 | -1) {
   await page.mouse.wheel(0, direction * PAGE_HEIGHT);
 }
 
-/** Waits until the page at `position` is the one in view and its video plays. */
+/** The page the list rests on when its video, and no other, is playing; -1 otherwise. */
+const playingPage = (page: Page) =>
+  page.evaluate((height) => {
+    const list = document.querySelector('[data-testid="series-list"]');
+    if (!list) return -1;
+    const position = Math.round(list.scrollTop / height);
+    if (Math.abs(list.scrollTop - position * height) >= 1) return -1;
+    const playing = Array.from(document.querySelectorAll('video')).filter((v) => !v.paused);
+    const tops = playing.map((video) =>
+      Math.round(
+        (video.closest('[data-testid="video-player"]')?.getBoundingClientRect().top ?? -1) / height,
+      ),
+    );
+    return tops.length === 1 && tops[0] === 0 ? position : -1;
+  }, PAGE_HEIGHT);
+
+/** Waits until the page at `position` is the one in view and its video, alone, plays. */
 async function expectPlayingAt(page: Page, position: number) {
-  await expect.poll(() => currentPage(page)).toBe(position);
-  await expect
-    .poll(() =>
-      page.evaluate((height) => {
-        const playing = Array.from(document.querySelectorAll('video')).filter((v) => !v.paused);
-        return playing.map((video) => {
-          const frame = video.closest('[data-testid="video-player"]')?.getBoundingClientRect();
-          return frame ? Math.round(frame.top / height) : null;
-        });
-      }, PAGE_HEIGHT),
-    )
-    .toEqual([0]);
+  await expect.poll(() => playingPage(page)).toBe(position);
 }
 
 test('series 2 at episode 3 plays episode 3 at once, records it and reports one start', async ({
@@ -117,6 +119,55 @@ test('a wheel turn of one page plays the next, stops the previous and reports th
     { seriesId: 2, episodeId: 201, contentAccepted: true },
     { seriesId: 2, episodeId: 202, contentAccepted: true },
   ]);
+});
+
+test('a tap on the page pauses it and a second tap plays it again', async ({ page }) => {
+  await openSeries(page, 2, 2);
+  await expectPlayingAt(page, 1);
+  // Away from the play button and the overlay: the bare page takes the tap.
+  await page.mouse.click(100, 250);
+  await expect.poll(() => playingVideos(page)).toEqual([]);
+  await page.mouse.click(100, 250);
+  await expectPlayingAt(page, 1);
+});
+
+test('see all opens the episodes sheet; a chosen episode plays, and its close is reported', async ({
+  page,
+  gateway,
+}) => {
+  await openSeries(page, 2, 1);
+  await expectPlayingAt(page, 0);
+  const drawn = await currentPageIndexAmongDrawn(page);
+  await page.getByTestId('see_all').nth(drawn).click();
+  await expect(page.getByTestId('episodes-modal')).toBeVisible();
+  // Opening the sheet stops the page beneath it.
+  await expect.poll(() => playingVideos(page)).toEqual([]);
+  await page.getByTestId('episode-cell-4').click();
+  await expect(page.getByTestId('episodes-modal')).toHaveCount(0);
+  await expectPlayingAt(page, 4);
+
+  await page
+    .getByTestId('see_all')
+    .nth(await currentPageIndexAmongDrawn(page))
+    .click();
+  await page.getByTestId('episodes_modal_close').click();
+  await expect(page.getByTestId('episodes-modal')).toHaveCount(0);
+  const records = await waitForEvents(gateway, (all) =>
+    named(all, 'buttons').some(
+      (record) =>
+        (record.event.event_detail as { button_name?: string }).button_name ===
+        'episodes_modal_close',
+    ),
+  );
+  const close = named(records, 'buttons')
+    .map((record) => record.event.event_detail)
+    .find((detail) => (detail as { button_name?: string }).button_name === 'episodes_modal_close');
+  expect(close).toEqual({
+    action: 'click',
+    screen_name: 'SHOW_SCREEN',
+    button_name: 'episodes_modal_close',
+    modal_name: 'EPISODES',
+  });
 });
 
 test('the end of series 7 opens the coming-soon dialog; leaving it asks to notify, then recommends', async ({
@@ -187,14 +238,22 @@ const currentPageIndexAmongDrawn = (page: Page) =>
     ),
   );
 
-/** Swipes to each position in turn, waiting for its video each time. */
-async function swipeThrough(page: Page, from: number, positions: number[]) {
-  let position = from;
-  for (const next of positions) {
-    await swipe(page, next > position ? 1 : -1);
-    position = next;
-    await expectPlayingAt(page, position);
-  }
+/**
+ * One swipe from the page at rest; returns the page then at rest and playing. A page revisited
+ * goes on where it stopped, so one may end meanwhile and move the list on by itself: the page
+ * reached is read rather than assumed.
+ */
+async function swipeOnce(page: Page, direction: 1 | -1): Promise<number> {
+  const from = await currentPage(page);
+  await swipe(page, direction);
+  let reached = -1;
+  await expect
+    .poll(async () => {
+      reached = await playingPage(page);
+      return reached !== -1 && reached !== from;
+    })
+    .toBe(true);
+  return reached;
 }
 
 test('performance: from the end of a swipe to the next video playing', async ({ page }) => {
@@ -218,9 +277,10 @@ test('performance: from the end of a swipe to the next video playing', async ({ 
   });
   // Down to the last page, then back up: ten swipes in a series of ten episodes.
   const last = releasedOf(2) - 1;
-  const down = Array.from({ length: last }, (_, n) => n + 1);
-  const positions = [...down, ...down.reverse().slice(1)].slice(0, SWIPES_TIMED);
-  await swipeThrough(page, 0, positions);
+  let position = 0;
+  for (let n = 0; n < SWIPES_TIMED; n += 1) {
+    position = await swipeOnce(page, position === last || n >= last ? -1 : 1);
+  }
   const timings = await page.evaluate(
     () => (window as unknown as { __swipeTimings: { timings: number[] } }).__swipeTimings.timings,
   );
@@ -230,7 +290,7 @@ test('performance: from the end of a swipe to the next video playing', async ({ 
     `scrollend -> playing over ${timings.length} swipes: median ${median.toFixed(1)} ms, ` +
       `largest ${(sorted.at(-1) ?? NaN).toFixed(1)} ms`,
   );
-  expect(timings).toHaveLength(SWIPES_TIMED);
+  expect(timings.length).toBeGreaterThanOrEqual(SWIPES_TIMED);
 });
 
 test('performance: live players and <video> elements over 40 swipes up and down', async ({
@@ -250,10 +310,8 @@ test('performance: live players and <video> elements over 40 swipes up and down'
   const seen: { livePlayers: number; videoElements: number }[] = [await counts()];
   let position = start;
   for (let n = 0; n < SWIPES_BACK_AND_FORTH; n += 1) {
-    const next =
-      position === last ? position - 1 : position === 0 ? 1 : position + (n % 4 < 2 ? 1 : -1);
-    await swipeThrough(page, position, [next]);
-    position = next;
+    const direction = position === last ? -1 : position === 0 ? 1 : n % 4 < 2 ? 1 : -1;
+    position = await swipeOnce(page, direction);
     seen.push(await counts());
   }
   const largest = (key: 'livePlayers' | 'videoElements') => Math.max(...seen.map((c) => c[key]));

@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import type { GatewayClient } from './support/gatewayClient';
-import { besidesHero, named, waitForEvents } from './support/analytics';
+import type { AnalyticsRecord, GatewayClient } from './support/gatewayClient';
+import { named, waitForEvents } from './support/analytics';
 import { expect, navigateTo, openApp, test } from './support/fixtures';
 
 const SERIES = 2;
+const LOGIN = '/v3/Account/login';
 
 interface Account {
   favorites: number[];
@@ -19,13 +20,16 @@ async function account(gateway: GatewayClient): Promise<Account> {
   return accounts[0] as Account;
 }
 
-async function openOverlay(page: Page, gateway: GatewayClient) {
+/** Opens the app and then a route, once the login answer has brought the feature flags. */
+async function openAfterLogin(page: Page, gateway: GatewayClient, route: string) {
   await openApp(page);
-  // The feature flags arrive with the login answer.
-  await expect
-    .poll(async () => (await gateway.requests()).some((r) => r.path === '/v3/Account/login'))
-    .toBe(true);
-  await navigateTo(page, 'SERIES_OVERLAY_PREVIEW', { id: SERIES });
+  const loggedIn = async () => (await gateway.requests()).some((r) => r.path === LOGIN);
+  await expect.poll(loggedIn).toBe(true);
+  await navigateTo(page, route, { id: SERIES });
+}
+
+async function openOverlay(page: Page, gateway: GatewayClient) {
+  await openAfterLogin(page, gateway, 'SERIES_OVERLAY_PREVIEW');
   await expect(page.getByTestId('series-content')).toBeVisible();
 }
 
@@ -53,28 +57,30 @@ test('like and my list change on screen and at the gateway', async ({ page, gate
   await expect(myList).toHaveText('Save');
   await expect.poll(async () => (await account(gateway)).favorites).toEqual([]);
 
-  const records = besidesHero(
-    await waitForEvents(
-      gateway,
-      (all) => named(all, 'my_list').length === 2 && named(besidesHero(all), 'show').length === 1,
-    ),
+  // The home screen below reports its own "show" and "buttons" events; only the overlay's count.
+  const likes = (all: AnalyticsRecord[]) =>
+    named(all, 'show').filter(
+      (r) => (r.event.event_detail as { action: string }).action === 'like',
+    );
+  const records = await waitForEvents(
+    gateway,
+    (all) => named(all, 'my_list').length === 2 && likes(all).length === 1,
   );
   expect(
     named(records, 'my_list').map((r) => (r.event.event_detail as { action: string }).action),
   ).toEqual(['add', 'remove']);
-  expect(named(records, 'show')[0]?.event.event_detail).toMatchObject({
+  expect(likes(records)[0]?.event.event_detail).toMatchObject({
     action: 'like',
     player_name: 'player',
   });
-  const buttons = named(records, 'buttons').map(
-    (r) => r.event.event_detail as { button_name: string; screen_name: string },
-  );
+  const buttons = named(records, 'buttons')
+    .map((r) => r.event.event_detail as { button_name: string; screen_name: string })
+    .filter((b) => b.screen_name === 'SERIES_OVERLAY_PREVIEW');
   expect(buttons.map((b) => b.button_name)).toEqual([
     'explore_likes',
     'explore_my_list',
     'explore_my_list',
   ]);
-  expect(new Set(buttons.map((b) => b.screen_name))).toEqual(new Set(['SERIES_OVERLAY_PREVIEW']));
 });
 
 test('a failed add puts the mark back', async ({ page, gateway }) => {
@@ -128,4 +134,31 @@ test('without "localization" the column has no More button', async ({ page, gate
   await expect(page.getByTestId('explore_my_list')).toBeVisible();
   await expect(page.getByTestId('about')).toBeVisible();
   await expect(page.getByTestId('more_button')).toHaveCount(0);
+});
+
+test('over a playing episode of the series screen, the overlay adds to my list, opens the settings and the details', async ({
+  page,
+  gateway,
+}) => {
+  await openAfterLogin(page, gateway, 'SHOW_SCREEN');
+  const overlay = page.getByTestId('series-content').first();
+  await expect(overlay).toBeAttached();
+  await expect(overlay.getByTestId('episode-counter')).toHaveText(/^Ep\.1 \/ \d+$/);
+
+  const myList = overlay.getByTestId('explore_my_list');
+  await myList.click();
+  await expect(myList).toHaveText('Saved');
+  await expect.poll(async () => (await account(gateway)).favorites).toEqual([SERIES]);
+
+  // The controls have faded by now: a tap on the video brings them back (and pauses it).
+  await page.mouse.click(195, 300);
+  await overlay.getByTestId('more_button').click();
+  await expect(page.getByTestId('video-settings-sheet')).toBeVisible();
+  await page.mouse.click(195, 60);
+  await expect(page.getByTestId('video-settings-sheet')).toBeHidden();
+
+  // The poster opens the series' details over the page.
+  await page.mouse.click(195, 300);
+  await overlay.getByTestId('about').click();
+  await expect(page.getByTestId('series-details-screen')).toBeVisible();
 });

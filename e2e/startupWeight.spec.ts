@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib';
 import { test, type Browser } from '@playwright/test';
 
 import { startGateway, type Gateway } from '../devgateway/server';
+import { GatewayControlClient, guestLoginBody } from '../devgateway/testControlClient';
 
 /*
  * Start-up figures, printed and never asserted: the first screen's JS (gzipped), the fonts
@@ -64,15 +65,7 @@ async function bigLoginAnswer(gateway: Gateway): Promise<Record<string, unknown>
   const reply = await fetch(gateway.url + LOGIN, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      accountId: '',
-      platform: 'android',
-      deviceId: '',
-      shopName: 'default',
-      timestampIso: new Date().toISOString(),
-      homeName: 'default3',
-      query: { home: { includeEntities: true }, profile: {}, externalAuth: {} },
-    }),
+    body: JSON.stringify({ ...guestLoginBody(), query: { home: { includeEntities: true } } }),
   });
   const answer = (await reply.json()) as {
     series: Record<string, unknown>[];
@@ -96,13 +89,9 @@ async function bigLoginAnswer(gateway: Gateway): Promise<Record<string, unknown>
 }
 
 async function coldRun(browser: Browser, gateway: Gateway, rate: number): Promise<Run> {
-  await fetch(`${gateway.url}/__test__/controls`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      faults: [{ path: LOGIN, status: 200, body: await bigLoginAnswer(gateway), times: 1 }],
-    }),
-  });
+  await new GatewayControlClient(gateway.url).setFaults([
+    { path: LOGIN, status: 200, body: await bigLoginAnswer(gateway), times: 1 },
+  ]);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

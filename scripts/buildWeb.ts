@@ -16,6 +16,9 @@ export function buildWeb(options: { test: boolean }): void {
     // Read where the bundle is built: test-only injectors and screens exist in this bundle alone.
     env.EXPO_PUBLIC_TEST_HOOKS = '1';
   }
+  // Tree shaking: about a sixth less script at start, for a build several times as long.
+  env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH = env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '1';
+  env.EXPO_UNSTABLE_TREE_SHAKING = env.EXPO_UNSTABLE_TREE_SHAKING ?? '1';
   if (options.test) {
     env.GATEWAY_URL = '';
     env.STAGING_GATEWAY_URL = '';

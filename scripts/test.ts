@@ -65,11 +65,12 @@ function main(): number {
     console.log('\nLint failed.\nTests: 0 passed, 1 failed');
     return 1;
   }
-  const jestStatus = run(
-    'npx',
-    ['jest', '--ci', '--json', `--outputFile=${path.join(results, 'jest.json')}`],
-    { EXPO_PUBLIC_USE_RN_FETCH: '1' },
-  );
+  const jestStatus = run('npx', [
+    'jest',
+    '--ci',
+    '--json',
+    `--outputFile=${path.join(results, 'jest.json')}`,
+  ]);
   let e2eStatus = 1;
   try {
     buildWeb({ test: true });

@@ -36,14 +36,3 @@ export async function waitForEvents(
 
 export const named = (records: AnalyticsRecord[], name: string) =>
   records.filter((record) => record.event.event_name === name);
-
-/** The home tab's hero reports its cover video's START (and its OPEN) under this section. */
-const HERO_SECTION = 'hero';
-
-/** Leaves out the events of the home tab's hero, whose cover video starts under every test. */
-export const besidesHero = (records: AnalyticsRecord[]) =>
-  records.filter(
-    (record) =>
-      (record.event.event_detail as { additional_params?: { open_source_section?: unknown } })
-        .additional_params?.open_source_section !== HERO_SECTION,
-  );

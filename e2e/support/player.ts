@@ -2,50 +2,53 @@ import type { Page } from '@playwright/test';
 
 import { navigateTo, openApp } from './app';
 
-export const clipUrl = (origin: string, clip: number, tag = '') =>
-  `${origin}/media/video/clip-${clip}.mp4${tag ? `?run=${tag}` : ''}`;
+/** A seeded clip, tagged so that the test's own players can be told from the home page's. */
+export const clipUrl = (origin: string, clip: number, tag = 'e2e') =>
+  `${origin}/media/video/clip-${clip}.mp4?run=${tag}`;
 
 export const subtitlesUrl = (origin: string, clip: number) =>
   `${origin}/media/subtitles/en-us/clip-${clip}.srt`;
 
-/** The player screen's own `<video>`; the home tab beneath keeps its cover video. */
-export const PLAYER_VIDEO = '[data-testid="video-player"] video';
-
-/**
- * Opens the test export's player screen on one clip and waits for its `<video>`. Resolves with
- * the players alive before it opened (the home tab's cover player), for counts of its own.
- */
+/** Opens the test export's player screen on one clip and waits for its `<video>`. */
 export async function openPlayer(
   page: Page,
-  params: { uri: string; subtitlesUri?: string; capturedFrameUrl?: string; paused?: boolean },
-): Promise<number> {
-  const before = await openAppForPlayers(page);
-  await navigateTo(page, 'PLAYER_TEST', params);
-  await page.getByTestId('video-player').waitFor();
-  await page.locator(PLAYER_VIDEO).waitFor({ state: 'attached' });
-  return before;
-}
-
-/** Opens the app and resolves with the players alive once the home tab has mounted. */
-export async function openAppForPlayers(page: Page): Promise<number> {
+  params: {
+    uri: string;
+    subtitlesUri?: string;
+    capturedFrameUrl?: string;
+    paused?: boolean;
+    seriesId?: number;
+    mirror?: boolean;
+  },
+): Promise<void> {
   await openApp(page);
-  await page.getByTestId('home-screen').waitFor({ state: 'attached' });
-  return livePlayers(page);
+  await navigateTo(page, 'PLAYER_TEST', params);
+  await screenVideo(page).first().waitFor({ state: 'attached' });
 }
 
-/** The player screen's `<video>`: its position, paused flag and length. */
+/** The `<video>` of the player screen (the home page beneath it may hold others). */
+export const screenVideo = (page: Page) => page.getByTestId('player-test-screen').locator('video');
+
+const SCREEN_VIDEO = '[data-testid="player-test-screen"] video';
+
+/** The player screen's `<video>`: position, paused flag and length. */
 export function videoState(page: Page) {
   return page.evaluate((selector) => {
     const video = document.querySelector<HTMLVideoElement>(selector);
     return video
       ? { currentTime: video.currentTime, paused: video.paused, duration: video.duration }
       : null;
-  }, PLAYER_VIDEO);
+  }, SCREEN_VIDEO);
 }
 
-export const livePlayers = (page: Page) =>
+/** Live platform players whose address holds `uriPart` (the home page beneath has its own). */
+export const livePlayers = (page: Page, uriPart: string) =>
   page.evaluate(
-    () => (window as unknown as { __liveVideoPlayers?: () => number }).__liveVideoPlayers?.() ?? -1,
+    (part) =>
+      (
+        window as unknown as { __liveVideoPlayers?: (uriPart: string) => number }
+      ).__liveVideoPlayers?.(part) ?? -1,
+    uriPart,
   );
 
 /**
@@ -125,25 +128,27 @@ export async function openPlayerWithoutGesture(page: Page, params: { uri: string
 
 /** Page times (ms) of one player's mount, first frame and loader exit, as the page saw them. */
 export interface PlayerTimes {
+  src: string;
   insertedAt: number;
   firstFrameAt: number | null;
   loaderGoneAt: number | null;
 }
 
 /**
- * Before the app loads: every `<video>` the player screen adds is timed from its insertion to its
+ * Before the app loads: every `<video>` added to the page is timed from its insertion to its
  * first presented frame, and the player's loader from its appearance to its removal.
  */
 export async function installPlayerTiming(page: Page): Promise<void> {
-  await page.addInitScript((selector) => {
+  await page.addInitScript(() => {
     const times: PlayerTimes[] = [];
     (window as unknown as { __playerTimes: PlayerTimes[] }).__playerTimes = times;
     let loaderShown = false;
     new MutationObserver(() => {
-      for (const video of Array.from(document.querySelectorAll<HTMLVideoElement>(selector))) {
+      for (const video of Array.from(document.querySelectorAll('video'))) {
         if (video.dataset.timed) continue;
         video.dataset.timed = '1';
         const entry: PlayerTimes = {
+          src: video.getAttribute('src') ?? '',
           insertedAt: performance.now(),
           firstFrameAt: null,
           loaderGoneAt: null,
@@ -153,13 +158,16 @@ export async function installPlayerTiming(page: Page): Promise<void> {
           entry.firstFrameAt = now;
         });
       }
-      const loader = document.querySelector('[data-testid="player-loader"]') !== null;
-      const last = times[times.length - 1];
+      const loader =
+        document.querySelector(
+          '[data-testid="player-test-screen"] [data-testid="player-loader"]',
+        ) !== null;
+      const last = times.filter((entry) => entry.src.includes('run=p')).at(-1);
       if (loaderShown && !loader && last && last.loaderGoneAt === null)
         last.loaderGoneAt = performance.now();
       loaderShown = loader;
     }).observe(document, { childList: true, subtree: true });
-  }, PLAYER_VIDEO);
+  });
 }
 
 export const playerTimes = (page: Page) =>

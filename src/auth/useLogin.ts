@@ -4,7 +4,7 @@ import { setFBAnalyticsUserId } from '../analytics';
 import { useLoginApi } from '../api';
 import type { LoginRequest } from '../api';
 import { SHOP_NAME } from '../app/constants/buildConstants';
-import { isRecord, nonEmptyText } from '../app/utils/narrowing';
+import { isRecord, nonEmptyText } from '../platform/narrowing';
 import { toISOWithLocalOffset } from '../app/utils/toISOWithLocalOffset';
 import { LoginAnswerError } from './LoginAnswerError';
 

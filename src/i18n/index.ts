@@ -1,3 +1,7 @@
+// Installs the language switcher for its side effect: a tree-shaken bundle would drop a module
+// that only re-exports it.
+import './i18nLanguageSwitcher';
+
 export { default as i18n, isRTL, translate } from './i18n';
 export type { TranslationValues } from './i18n';
 export { i18nLanguageSwitcher } from './i18nLanguageSwitcher';

@@ -1,3 +1,4 @@
+import { isRecord } from './narrowing';
 import type {
   Listener,
   TestHookChannel,
@@ -62,10 +63,6 @@ export function createTestHooks(init: TestHooksInit = {}): {
     },
   };
   return { hooks, sources };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 interface TestHookWindow {

@@ -19,10 +19,15 @@ const nativeOf = new WeakMap<PlatformVideoPlayer, ExpoPlayer>();
 /** The device's player behind the app's own interface. */
 class NativeVideoPlayer implements PlatformVideoPlayer {
   private isReleased = false;
+  sourceUri: string;
 
-  constructor(private readonly inner: ExpoPlayer) {
+  constructor(
+    private readonly inner: ExpoPlayer,
+    source: VideoSource,
+  ) {
+    this.sourceUri = source.uri;
     nativeOf.set(this, inner);
-    livePlayerCount.added();
+    livePlayerCount.added(this);
   }
 
   get loop() {
@@ -86,12 +91,14 @@ class NativeVideoPlayer implements PlatformVideoPlayer {
   }
   replace(source: VideoSource) {
     // The asynchronous form: the synchronous one loads on the main thread.
-    if (!this.isReleased) void this.inner.replaceAsync(source);
+    if (this.isReleased) return;
+    this.sourceUri = source.uri;
+    void this.inner.replaceAsync(source);
   }
   release() {
     if (this.isReleased) return;
     this.isReleased = true;
-    livePlayerCount.released();
+    livePlayerCount.released(this);
     this.inner.release();
   }
 
@@ -112,7 +119,7 @@ function VideoView({ player, nativeControls = false, ...view }: VideoViewProps) 
 
 export const videoPlayerLayer: VideoPlayerLayer = {
   createVideoPlayer: (source, settings) =>
-    applyVideoPlayerSettings(new NativeVideoPlayer(createExpoPlayer(source)), settings),
+    applyVideoPlayerSettings(new NativeVideoPlayer(createExpoPlayer(source), source), settings),
   VideoView,
 };
 

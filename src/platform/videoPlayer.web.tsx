@@ -47,7 +47,11 @@ class MendedWebPlayer extends VideoPlayerWeb {
 
   constructor(source: VideoSource) {
     super(source);
-    livePlayerCount.added();
+    livePlayerCount.added(this);
+  }
+
+  get sourceUri(): string {
+    return this.src && typeof this.src === 'object' ? (this.src.uri ?? '') : String(this.src ?? '');
   }
 
   override get currentTime(): number {
@@ -130,7 +134,7 @@ class MendedWebPlayer extends VideoPlayerWeb {
     this.stopUpdates();
     this._timeUpdateEventInterval = 0;
     this._mountedVideos.forEach((video) => video.pause());
-    livePlayerCount.released();
+    livePlayerCount.released(this);
     super.release();
   }
 

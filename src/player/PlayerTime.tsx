@@ -52,6 +52,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   label: {
     flex: 1,
+    // A text field is as wide as its default size otherwise, and two overflow a phone's row.
+    minWidth: 0,
     fontFamily: FONT_FAMILY,
     fontSize: 14,
     lineHeight: 20,

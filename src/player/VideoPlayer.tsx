@@ -195,6 +195,14 @@ const VideoPlayerView = forwardRef<VideoPlayerRef, VideoPlayerProps>(
 
     const controls = (
       <>
+        <View style={styles.centre} pointerEvents="box-none">
+          <PlayButton
+            isPlaying={isPlaying}
+            onPress={toggle}
+            animationTrigger={animationTrigger}
+            isAutoHide={isAutoHide}
+          />
+        </View>
         <Row style={{ paddingTop: top }}>
           {showCloseBtn ? (
             <CloseButton
@@ -205,14 +213,6 @@ const VideoPlayerView = forwardRef<VideoPlayerRef, VideoPlayerProps>(
             />
           ) : null}
         </Row>
-        <View style={styles.centre} pointerEvents="box-none">
-          <PlayButton
-            isPlaying={isPlaying}
-            onPress={toggle}
-            animationTrigger={animationTrigger}
-            isAutoHide={isAutoHide}
-          />
-        </View>
         <View style={styles.bottom} pointerEvents="box-none">
           {bottomContent}
           <PlayerSlider
@@ -290,7 +290,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  centre: { alignItems: 'center' },
+  // Centred on the page itself, whatever the heights of the top row and the bottom column.
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   subtitles: {
     position: 'absolute',
     bottom: SUBTITLES_BOTTOM,

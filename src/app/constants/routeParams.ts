@@ -50,6 +50,7 @@ export type RootStackParamList = {
         capturedFrameUrl?: string;
         seriesId?: number;
         paused?: boolean;
+        mirror?: boolean;
       }
     | undefined;
   /** Test export only: one series' episode overlay without a player. */

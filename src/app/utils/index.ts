@@ -4,4 +4,4 @@ export { makeJsonArrayStore } from './makeJsonArrayStore';
 export type { JsonArrayStore } from './makeJsonArrayStore';
 export { createActionQueue } from './createActionQueue';
 export type { ActionQueue, ActionQueueOptions } from './createActionQueue';
-export { emptyRecordMap, isRecord, nonEmptyText } from './narrowing';
+export { emptyRecordMap, isRecord, nonEmptyText } from '../../platform/narrowing';

@@ -1,8 +1,7 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { installTestGateway } from '../../api/__tests__/support/devGateway';
-import { withQueryClient } from '../../api/__tests__/support/queryHarness';
-import { createQueryClient } from '../../api/queryClient';
+import { renderHookWithQueryClient } from '../../../test/support/queryClient';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { _Storage } from '../../store';
 import { LoginAnswerError } from '../LoginAnswerError';
@@ -33,7 +32,7 @@ beforeEach(async () => {
 });
 
 function renderLogin(...args: Parameters<typeof useLogin>) {
-  return renderHook(() => useLogin(...args), { wrapper: withQueryClient(createQueryClient()) });
+  return renderHookWithQueryClient(() => useLogin(...args));
 }
 
 type LoginHook = ReturnType<typeof renderLogin>['result'];

@@ -1,6 +1,6 @@
-import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
+import { useScrollToTop } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -23,27 +23,11 @@ import {
 } from './homeListLayout';
 import { crossScrollGate } from './homeScrollGate';
 import { countsScrollAsActivity } from './scrollActivity';
+import { useRefetchOnLeave } from './useRefetchOnLeave';
 import { useViewableHomeList } from './useViewableHomeList';
 
 const renderBlock: ListRenderItem<ResolvedHomeBlock> = ({ item }) => <HomeListItem data={item} />;
 const BlockGap = () => <View style={styles.gap} />;
-
-/** Refetches the home feed each time the screen is left, and when it goes away. */
-function useRefetchOnLeave(refetch: () => unknown) {
-  const latest = useRef(refetch);
-  useEffect(() => {
-    latest.current = refetch;
-  });
-  // The clean-up runs on every loss of focus, and on unmount while focused.
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        void latest.current();
-      },
-      [],
-    ),
-  );
-}
 
 /** The home feed: the hero as header, one row per block, and the sticky header over them. */
 export const HomeList = observer(function HomeList() {

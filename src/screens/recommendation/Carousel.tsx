@@ -40,19 +40,6 @@ export function Carousel({
   // The card players by place; each card registers its own when it is drawn.
   const players = useRef<(SeriesVideoHandle | null)[]>([]);
   const progress = useSharedValue(0);
-  // In the browser the card under the pointer still takes the press that ends a drag.
-  const isMoving = useRef(false);
-
-  const onScrollStart = useCallback(() => {
-    isMoving.current = true;
-  }, []);
-
-  const onCardPress = useCallback(
-    (series: SeriesInstance) => {
-      if (!isMoving.current) onPress(series);
-    },
-    [onPress],
-  );
 
   const getRefVideo = useCallback((handle: SeriesVideoHandle | null, place: number) => {
     players.current[place] = handle;
@@ -60,7 +47,6 @@ export function Carousel({
 
   const handleSnap = useCallback(
     (place: number) => {
-      isMoving.current = false;
       onSnapToItem(place);
       players.current.forEach((player, index) => {
         if (index === place) player?.play();
@@ -90,14 +76,13 @@ export function Carousel({
         animation={{ type: 'timing', duration: CAROUSEL_CONFIGS.scrollAnimationDuration }}
         orientation={CAROUSEL_CONFIGS.vertical ? 'vertical' : 'horizontal'}
         progress={progress}
-        onScrollStart={onScrollStart}
         onSnapToItem={handleSnap}
         renderItem={({ item, index, relativeProgress }) => (
           <CarouselItem
             item={item}
             index={index}
             scrollX={relativeProgress}
-            onPress={onCardPress}
+            onPress={onPress}
             width={width}
             height={height}
             getRefVideo={getRefVideo}

@@ -1,5 +1,6 @@
-import React, { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import React, { memo, useRef } from 'react';
+import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -13,6 +14,11 @@ import { SeriesVideo, type SeriesVideoHandle } from './SeriesVideo';
 /** Scale of a card one place from the centre. */
 const SIDE_SCALE = 0.95;
 const CARD_RADIUS = 14;
+/** How far a touch may travel and still count as a tap rather than a swipe. */
+const TAP_SLOP = 10;
+
+const pointOf = (event: GestureResponderEvent | undefined) =>
+  event?.nativeEvent ? { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY } : null;
 
 export interface CarouselItemProps {
   item: SeriesInstance;
@@ -27,7 +33,7 @@ export interface CarouselItemProps {
   onPlayerStop: (place: number, position: number, length: number) => void;
 }
 
-function CarouselItemView({
+const CarouselItemView = observer(function CarouselItemView({
   item,
   index,
   scrollX,
@@ -51,13 +57,30 @@ function CarouselItemView({
     ],
   }));
 
+  // Read so that the card is drawn again when its series' cover poster changes, and only then:
+  // nothing else of the record is read here.
+  void item.coverPosterUrl;
+
+  // A swipe that ends on the card it began on must not open the series.
+  const pressStart = useRef<{ x: number; y: number } | null>(null);
+  const onPressIn = (event: GestureResponderEvent) => {
+    pressStart.current = pointOf(event);
+  };
+  const onCardPress = (event: GestureResponderEvent) => {
+    const start = pressStart.current;
+    const end = pointOf(event);
+    if (start && end && Math.hypot(end.x - start.x, end.y - start.y) > TAP_SLOP) return;
+    onPress(item);
+  };
+
   return (
     <Animated.View style={[styles.card, { width, height }, scaleStyle]}>
       <Pressable
         testID={`recommendation-card-${index}`}
         accessibilityRole="button"
         style={styles.fill}
-        onPress={() => onPress(item)}
+        onPressIn={onPressIn}
+        onPress={onCardPress}
       >
         <SeriesVideo
           ref={(handle) => getRefVideo(handle, index)}
@@ -69,9 +92,10 @@ function CarouselItemView({
       </Pressable>
     </Animated.View>
   );
-}
+});
 
 /** One card; drawn again only when its series' cover poster changes. */
+// Same place and series: new routines from the carousel do not draw the card again.
 export const CarouselItem = memo(
   CarouselItemView,
   (before, after) => before.item.coverPosterUrl === after.item.coverPosterUrl,

@@ -155,7 +155,10 @@ export const Recommendation = observer(function Recommendation({
         onPlayerPlay={(place) => void onPlayerPlay(place)}
         onPlayerStop={onPlayerStop}
       />
-      <View style={{ height: height < TALL_WINDOW_HEIGHT ? 0 : BUTTONS_SPACE }} />
+      <View
+        testID="recommendation-gap"
+        style={{ height: height < TALL_WINDOW_HEIGHT ? 0 : BUTTONS_SPACE }}
+      />
       {series ? (
         <FavoriteWatchButtons
           series={series}

@@ -67,14 +67,8 @@ export function SeriesVideo({
   }, [player]);
 
   return (
-    <View style={styles.fill}>
-      <VideoView
-        player={player}
-        style={styles.fill}
-        contentFit="cover"
-        nativeControls={false}
-        testID={`recommendation-video-${series.id}`}
-      />
+    <View style={styles.fill} testID={`recommendation-video-${series.id}`}>
+      <VideoView player={player} style={styles.fill} contentFit="cover" nativeControls={false} />
       {isPlaying ? null : (
         <AppImage
           source={transformCloudflareImageUrl(series.posterImageUrl ?? '')}

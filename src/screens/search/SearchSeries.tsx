@@ -4,6 +4,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useEvents } from '../../analytics';
+import { useLatest } from '../../services';
 import { RightArrowIcon } from '../../icons';
 import { useDebouncedCallback } from '../../ui/hooks';
 import { COLORS, EventButton } from '../../ui/kit';
@@ -35,10 +36,11 @@ export const SearchSeries = observer(function SearchSeries() {
     tagIdRef,
   } = useSearchManager();
 
-  // Each opening starts from the empty term, quietly: no event, no tag picked.
+  // Each opening starts from the empty term, once and quietly: no event, no tag picked.
+  const searchOnMount = useLatest(search);
   useEffect(() => {
-    search('');
-  }, [search]);
+    searchOnMount.current('');
+  }, [searchOnMount]);
 
   const onChangeText = useDebouncedCallback((text: string) => {
     search(text, (answer, isLatest) => {

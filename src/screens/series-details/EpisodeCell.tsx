@@ -5,8 +5,11 @@ import { ClockIcon, PauseIcon } from '../../icons';
 import { normalize, Tooltip } from '../../ui/components';
 import { COLORS, FONTS, GREY, PINK, Text } from '../../ui/kit';
 
-/** Positions of the grid's first row, whose hint opens below the cell. */
-const FIRST_ROW_LENGTH = 4;
+/** Cells in a row of the grid; the hint of the first row opens below the cell. */
+export const GRID_COLUMNS = 4;
+const GRID_CELL = normalize.h(72);
+const GRID_GAP = normalize.h(6);
+const GRID_FRAME = GRID_CELL + 2 * GRID_GAP;
 const HINT_OFFSET = normalize.h(72);
 const HINT_VISIBLE_MS = 2000;
 const HINT_FADE_MS = 300;
@@ -19,6 +22,15 @@ export interface EpisodeCellProps {
   showsHint: boolean;
   onPress: (position: number) => void;
   onHintEnd: () => void;
+}
+
+/** In the grid the hint spans the cell's row, so that it stays inside the sheet. */
+function gridHintSpan(position: number) {
+  return {
+    left: -(position % GRID_COLUMNS) * GRID_FRAME,
+    width: GRID_COLUMNS * GRID_FRAME - 2 * GRID_GAP,
+    alignSelf: 'auto' as const,
+  };
 }
 
 /** One numbered square of the episode grid or strip. */
@@ -59,7 +71,10 @@ export const EpisodeCell = memo(function EpisodeCell({
           duration={HINT_VISIBLE_MS}
           fadeDuration={HINT_FADE_MS}
           onFadeOutEnd={onHintEnd}
-          style={position < FIRST_ROW_LENGTH ? styles.hintBelow : styles.hintAbove}
+          style={[
+            position < GRID_COLUMNS ? styles.hintBelow : styles.hintAbove,
+            grid && gridHintSpan(position),
+          ]}
         />
       ) : null}
     </View>
@@ -67,10 +82,10 @@ export const EpisodeCell = memo(function EpisodeCell({
 });
 
 const styles = StyleSheet.create({
-  gridFrame: { margin: normalize.h(6) },
+  gridFrame: { margin: GRID_GAP },
   gridCell: {
-    width: normalize.h(72),
-    height: normalize.h(72),
+    width: GRID_CELL,
+    height: GRID_CELL,
     borderRadius: 8,
     backgroundColor: GREY[700],
     alignItems: 'center',

@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { EpisodeCell } from './EpisodeCell';
+import { EpisodeCell, GRID_COLUMNS } from './EpisodeCell';
 import { COMING_SOON_EPISODE_ID, EpisodesListViewModel } from './EpisodesListViewModel';
 
-const GRID_COLUMNS = 4;
 const NO_HINT = -1;
 const STRIP_GAP = 12;
 

@@ -8,7 +8,7 @@ import { PUBLIC_ROUTE, type RootStackParamList } from '../../app/common';
 import { VideoPlayer, type VideoPlayerRef } from '../../player';
 import { _Storage } from '../../store';
 import { useVideoPlayerEvents } from '../../ui/hooks';
-import { PLAYER_NAME } from '../../app/config';
+import { PLAYER_NAME } from '../../analytics';
 import { SeriesContent } from './SeriesContent';
 
 const CONTENT_SIDE_PADDING = 12;

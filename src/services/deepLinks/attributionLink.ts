@@ -1,8 +1,5 @@
 import type { AttributionDeepLinkResult } from '../../platform';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../platform/narrowing';
 
 function present(record: Record<string, unknown>, key: string): boolean {
   return key in record && record[key] !== null && record[key] !== undefined;

@@ -11,7 +11,7 @@ import type { ContinueLinkParts } from './deepLinkRoute';
 import type { DeepLinkSource } from './deepLinkSource';
 import { episodeNumberOf } from './episodeNumberOf';
 import { openSeriesFromLink } from './openSeriesFromLink';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../ui/hooks';
 
 export interface ContinueRequest extends ContinueLinkParts {
   source: DeepLinkSource;

@@ -4,7 +4,7 @@ import { Logger } from '../../app/common';
 import { useEvents } from '../../analytics';
 import type { PushNotificationData } from '../push/PushNotificationData';
 import { DEEP_LINK_OPEN_SOURCE, type DeepLinkSource } from './deepLinkSource';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../ui/hooks';
 
 export interface DeepLinkCoordinationOptions {
   /** Links are held until this turns true (the start-up login has succeeded). */

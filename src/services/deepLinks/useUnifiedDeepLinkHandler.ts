@@ -8,7 +8,7 @@ import { routeOfDeepLink } from './deepLinkRoute';
 import type { DeepLinkSource } from './deepLinkSource';
 import { openSeriesFromLink } from './openSeriesFromLink';
 import type { ContinueRequest } from './useContinueAfterWeb';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../ui/hooks';
 
 async function openWebLink(link: string): Promise<void> {
   try {

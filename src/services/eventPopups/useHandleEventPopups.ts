@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { ROUTES } from '../../app/common';
 import { _Storage } from '../../store';
 import { useFavoriteHandler } from './useFavoriteHandler';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../ui/hooks';
 
 /**
  * Turns the gateway's event popups into app modals and notices: recommendation popups only for

@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { useEvents } from '../../analytics';
 import { _Storage } from '../../store';
 import { iamDetails } from './iamDetails';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../ui/hooks';
 
 /**
  * Sends "activity" and "iam" once logged in with the attribution id known, and again when the

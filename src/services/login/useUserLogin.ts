@@ -4,7 +4,7 @@ import { bootstrapService } from '../../app/common';
 import { useLogin } from '../../auth/useLogin';
 import { _Storage } from '../../store';
 import { useSessionCounters } from './useSessionCounters';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../ui/hooks';
 
 const STEP = 'userLogin';
 

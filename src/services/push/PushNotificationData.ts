@@ -1,4 +1,5 @@
 import type { PushResponse } from '../../platform';
+import { isRecord } from '../../platform/narrowing';
 
 /** What an opened notification yields: its link and the ident of its push message. */
 export interface PushNotificationData {
@@ -10,10 +11,6 @@ export interface PushNotificationData {
 
 const DEEP_LINK_KEY = 'deep_link';
 const PUSH_IDENT_KEY = 'push_ident';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string | null {
   if (typeof value === 'string') return value === '' ? null : value;

@@ -5,7 +5,7 @@ import { isAndroid } from '../../app/common';
 import { push, type PushResponse } from '../../platform';
 import { toPushNotificationData, type PushNotificationData } from './PushNotificationData';
 import { pushSetUpOfThisStart, takeLaunchNotificationTurn } from './pushStart';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../ui/hooks';
 
 export interface PushNotificationState {
   /** False until the push set-up has ended, then true whatever its outcome. */

@@ -1,13 +1,10 @@
 import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree';
 
+import { nonEmptyText } from '../../platform/narrowing';
 import { uuid } from '../../platform/uuid';
 import { hasKey, isRecord, readBoolean, readText } from '../wire/wireValues';
 
 const TEXT_FIELDS = ['token', 'accountId', 'ip', 'idfa'] as const;
-
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value.length > 0 ? value : undefined;
-}
 
 /** The account's credentials and the id of this run of the app. */
 export const AuthModel = types

@@ -11,6 +11,7 @@ import {
 import { keyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
 import { Logger } from '../../app/logger/Logger';
 import { isRecord, readNumber } from '../wire/wireValues';
+import { appWrites, type SerialWriteChain } from '../persistence/serialWriteChain';
 import { DEFAULT_APP_LANGUAGE, languageSwitcher } from './languageSwitcher';
 
 /** Storage name of the user's language and subtitle choices. */
@@ -63,9 +64,10 @@ export class UserPreferencesStore {
   });
 
   private stopSaving: IReactionDisposer | undefined;
-  private lastWrite: Promise<unknown> = Promise.resolve();
-
-  constructor(private readonly storage: KeyValueStore = keyValueStore) {
+  constructor(
+    private readonly storage: KeyValueStore = keyValueStore,
+    private readonly writes: SerialWriteChain = appWrites,
+  ) {
     makeObservable<UserPreferencesStore, 'applyStored'>(this, {
       preferredLanguage: observable,
       preferredI18nLanguage: computed,
@@ -138,11 +140,10 @@ export class UserPreferencesStore {
     };
   }
 
-  // Writes go out one after another, so the last one holds the newest choices.
+  // In the app's write chain, so the last write holds the newest choices and a stuck store
+  // holds nothing up for longer than the chain's time-out.
   private save(stored: StoredPreferences): void {
     const text = JSON.stringify(stored);
-    this.lastWrite = this.lastWrite
-      .then(() => this.storage.setItem(USER_PREFERENCES_STORAGE_KEY, text))
-      .catch(() => undefined);
+    this.writes.enqueue(() => this.storage.setItem(USER_PREFERENCES_STORAGE_KEY, text));
   }
 }

@@ -1,4 +1,4 @@
-import { emptyRecordMap } from '../../app/utils/narrowing';
+import { emptyRecordMap, nonEmptyText } from '../../platform/narrowing';
 import { isRecord, type WireRecord } from '../wire/wireValues';
 
 /** One content locale's video as plain data. */
@@ -15,7 +15,7 @@ export const EMPTY_VIDEO: Readonly<VideoData> = Object.freeze({
 });
 
 function nonEmptyTextOr<F>(value: unknown, fallback: F): string | F {
-  return typeof value === 'string' && value.length > 0 ? value : fallback;
+  return nonEmptyText(value) ?? fallback;
 }
 
 /** A video with a wire record applied: each address is copied only when non-empty. */

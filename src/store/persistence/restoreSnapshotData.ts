@@ -1,8 +1,9 @@
-import { getSnapshot, onSnapshot } from 'mobx-state-tree';
+import { addMiddleware, getSnapshot } from 'mobx-state-tree';
 import { runInAction } from 'mobx';
 
 import { Logger } from '../../app/logger/Logger';
 import { keyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
+import { isRecord, nonEmptyText } from '../../platform/narrowing';
 import { secureStore, type SecureStore } from '../../platform/secureStore';
 import type { NewRootInstance } from '../root/NewRoot';
 import {
@@ -11,7 +12,7 @@ import {
   TOKEN_SECURE_ENTRY,
   type SnapshotSource,
 } from './persistedSnapshot';
-import { createSerialWriteChain, type SerialWriteChain } from './serialWriteChain';
+import { appWrites, type SerialWriteChain } from './serialWriteChain';
 import { load, save } from './snapshotStorage';
 
 export interface SnapshotStores {
@@ -24,7 +25,7 @@ export interface SnapshotStores {
 const appStores: SnapshotStores = {
   storage: keyValueStore,
   secure: secureStore,
-  writes: createSerialWriteChain(),
+  writes: appWrites,
 };
 
 export interface RestoredSnapshot {
@@ -32,14 +33,13 @@ export interface RestoredSnapshot {
   unsubscribe: () => void;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const nonEmptyText = (value: unknown): string | undefined =>
-  typeof value === 'string' && value.length > 0 ? value : undefined;
-
 function storageError(thrown: unknown): Error {
   return thrown instanceof Error ? thrown : new Error(`Storage error: ${String(thrown)}`);
+}
+
+/** The snapshots of the two nodes the record is built from. */
+function persistedNodes(rootStore: NewRootInstance): SnapshotSource & { auth: { token?: string } } {
+  return { app: getSnapshot(rootStore.app), auth: getSnapshot(rootStore.auth) };
 }
 
 /** A restore action that throws ends only itself (the tree's guard logs it where installed). */
@@ -97,24 +97,32 @@ export async function restoreSnapshotData(
     if (migrate) tokenInSecureStore = legacyToken;
     writes.enqueue(async () => {
       if (migrate) await secure.setItem(TOKEN_SECURE_ENTRY, legacyToken);
-      await save(storage, SNAPSHOT_STORAGE_KEY, buildSnapshotRecord(getSnapshot(rootStore)));
+      await save(storage, SNAPSHOT_STORAGE_KEY, buildSnapshotRecord(persistedNodes(rootStore)));
     });
   }
 
   endActiveWriter?.();
-  const dispose = onSnapshot(
+  const writeBack = () => {
+    const snapshot = persistedNodes(rootStore);
+    writes.enqueue(() => save(storage, SNAPSHOT_STORAGE_KEY, buildSnapshotRecord(snapshot)));
+    const current = nonEmptyText(snapshot.auth.token);
+    if (current === tokenInSecureStore) return;
+    tokenInSecureStore = current;
+    writes.enqueue(() =>
+      current ? secure.setItem(TOKEN_SECURE_ENTRY, current) : secure.removeItem(TOKEN_SECURE_ENTRY),
+    );
+  };
+  // Written after every outermost action on the tree, from the two persisted nodes' snapshots:
+  // watching the whole root's snapshot would rebuild it for every content answer, a fifth of
+  // a large answer's time in the tree.
+  const dispose = addMiddleware(
     rootStore,
-    (snapshot: SnapshotSource & { auth: { token?: string } }) => {
-      writes.enqueue(() => save(storage, SNAPSHOT_STORAGE_KEY, buildSnapshotRecord(snapshot)));
-      const current = nonEmptyText(snapshot.auth.token);
-      if (current === tokenInSecureStore) return;
-      tokenInSecureStore = current;
-      writes.enqueue(() =>
-        current
-          ? secure.setItem(TOKEN_SECURE_ENTRY, current)
-          : secure.removeItem(TOKEN_SECURE_ENTRY),
-      );
+    (call, next) => {
+      const result: unknown = next(call);
+      if (call.type === 'action' && call.id === call.rootId) writeBack();
+      return result;
     },
+    false,
   );
 
   let ended = false;

@@ -37,3 +37,6 @@ export function createSerialWriteChain(timeoutMs = SERIAL_WRITE_TIMEOUT_MS): Ser
     idle: () => tail,
   };
 }
+
+/** The app's one chain: the snapshot record, the token and the preferences are written in turn. */
+export const appWrites: SerialWriteChain = createSerialWriteChain();

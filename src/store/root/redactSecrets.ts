@@ -1,4 +1,4 @@
-import { emptyRecordMap } from '../../app/utils/narrowing';
+import { emptyRecordMap } from '../../platform/narrowing';
 
 // Keys whose values are credentials: never written to a log.
 const SECRET_KEY = /token|password|secret|authorization|credential/i;

@@ -5,9 +5,7 @@
 
 export type WireRecord = Readonly<Record<string, unknown>>;
 
-export function isRecord(value: unknown): value is WireRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from '../../platform/narrowing';
 
 /**
  * Whether the record has the key, whatever its value. Parsed JSON holds no undefined

@@ -1,4 +1,5 @@
 export { useAppVariant } from './useAppVariant';
+export { useLatest } from './useLatest';
 export type { AppVariant } from './useAppVariant';
 export { useCountdownTimer } from './useCountdownTimer';
 export type { CountdownTimerHandle } from './useCountdownTimer';

@@ -35,6 +35,8 @@ export function LinearGradientOverlay({
           <LinearGradient
             key={key}
             testID={`gradient-${key}`}
+            // A shade only darkens: the controls drawn over it keep their touches.
+            pointerEvents="none"
             colors={colors}
             locations={[0, 1]}
             {...TOP_DOWN}

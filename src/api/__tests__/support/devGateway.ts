@@ -1,4 +1,5 @@
 import { startGateway, type Fault, type Gateway } from '../../../../devgateway/server';
+import { GatewayControlClient, guestLoginBody } from '../../../../devgateway/testControlClient';
 import { setGatewayUrlOverride } from '../../gatewayUrl';
 
 export interface LoggedCall {
@@ -24,51 +25,19 @@ export interface TestGateway {
   guestToken(): Promise<string>;
 }
 
-/** A login body for a new guest account, asking for no blocks. */
-export function guestLoginBody() {
-  return {
-    accountId: '',
-    platform: 'android',
-    deviceId: '',
-    shopName: 'default',
-    timestampIso: new Date().toISOString(),
-    homeName: 'default3',
-    query: {},
-  };
-}
-
-async function json(response: Response): Promise<unknown> {
-  if (!response.ok) throw new Error(`gateway control answered ${response.status}`);
-  return response.json();
-}
+export { guestLoginBody };
 
 export async function startTestGateway(): Promise<TestGateway> {
   const gateway: Gateway = await startGateway({ port: 0, testControls: true });
-  const control = (path: string, body?: unknown) =>
-    fetch(`${gateway.url}${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    }).then(json);
+  const client = new GatewayControlClient(gateway.url);
   return {
     url: gateway.url,
     close: () => gateway.close(),
-    reset: async () => {
-      await control('/__test__/reset', {});
-    },
-    setFaults: async (faults) => {
-      await control('/__test__/controls', { faults });
-    },
-    requests: async () =>
-      ((await control('/__test__/requests')) as { requests: LoggedCall[] }).requests,
-    analytics: async () =>
-      (await control('/__test__/analytics')) as Awaited<ReturnType<TestGateway['analytics']>>,
-    guestToken: async () => {
-      const answer = (await control('/v3/Account/login', guestLoginBody())) as {
-        auth: { token: string };
-      };
-      return answer.auth.token;
-    },
+    reset: () => client.reset(),
+    setFaults: (faults) => client.setFaults(faults),
+    requests: () => client.requests(),
+    analytics: () => client.analyticsLog(),
+    guestToken: () => client.guestToken(),
   };
 }
 

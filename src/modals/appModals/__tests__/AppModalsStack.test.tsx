@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 
-import { ROUTES } from '../../../app/common';
+import { ROUTES, type AppModalType } from '../../../app/common';
 import { _Storage } from '../../../store';
 import { dismissLastSheet, mockSheets } from '../../../ui/sheets/__tests__/support/bottomSheetMock';
 import { AppModalsStack } from '../AppModalsStack';
@@ -78,7 +78,8 @@ describe('the app-modal stack', () => {
   });
 
   it.each([
-    ['a type without a view', { type: ROUTES.EVENT_RECOMMENDATION_POPUP, params: { showId: 1 } }],
+    // Every type of the route table has a view by now; a stale or mistyped one has none.
+    ['a type without a view', { type: 'RETIRED_POPUP' as AppModalType, params: { showId: 1 } }],
     ['a series absent from the store', settingsOf(404)],
     ['params that name no series', { type: ROUTES.VIDEO_SETTINGS_BOTTOM_SHEET, params: {} }],
   ])('%s closes itself with a warning, and the next entry shows', (_, entry) => {

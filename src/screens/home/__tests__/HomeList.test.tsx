@@ -6,6 +6,7 @@ import { _Storage, type ResolvedHomeBlock } from '../../../store';
 import { recordedEvents } from '../../../ui/components/__tests__/support/recordedEvents';
 import { blockKeys } from '../blockKeys';
 import { HomeListEmpty } from '../HomeListEmpty';
+import { HomeListItem } from '../HomeListItem';
 import { getListItemWidth } from '../homeListLayout';
 import { crossScrollGate } from '../homeScrollGate';
 import { useViewableHomeList } from '../useViewableHomeList';
@@ -14,6 +15,15 @@ import { installNavigation, seedHome } from './support/homeFixture';
 jest.mock('../../../analytics', () =>
   require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
 );
+
+// The row stands in for the category row and records each draw.
+const mockRowDraws: string[] = [];
+jest.mock('../rows/CategoryList', () => ({
+  CategoryList: ({ data }: { data: { ident: string; series: { id: number }[] } }) => {
+    mockRowDraws.push(`${data.ident}:${data.series.map((series) => series.id).join(',')}`);
+    return null;
+  },
+}));
 
 installNavigation();
 const SCREEN = Dimensions.get('window');
@@ -161,5 +171,20 @@ describe('the empty list', () => {
     expect(screen.getByTestId('home-list-loading')).toBeTruthy();
     view.rerender(<HomeListEmpty isLoading={false} />);
     expect(screen.queryByTestId('home-list-loading')).toBeNull();
+  });
+});
+
+describe('a row of the list', () => {
+  it('draws once per change of its block, not for a rebuilt block of the same content', () => {
+    seedHome({ blocks: [{ type: 'category', ident: 'a', series: [1, 2] }] });
+    const draw = () => <HomeListItem data={_Storage.home.blocksWithResolvedSeries[0]!} />;
+    const view = render(draw());
+    // Another answer for a series of the row: the blocks are rebuilt, the content is the same.
+    act(() => _Storage.shows.setSeriesData([{ id: 2, likesCount: 99 }]));
+    view.rerender(draw());
+    expect(mockRowDraws).toEqual(['a:1,2']);
+    seedHome({ blocks: [{ type: 'category', ident: 'a', series: [2, 1] }] });
+    view.rerender(draw());
+    expect(mockRowDraws).toEqual(['a:1,2', 'a:2,1']);
   });
 });

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import type { QueryClient } from '@tanstack/react-query';
 import React from 'react';
 import { FlatList } from 'react-native';
 
+import { createQueryClient } from '../../../api/queryClient';
 import { _Storage, type ResolvedHomeBlock } from '../../../store';
 import {
   pressedButtons,
@@ -21,9 +23,6 @@ const MARA = { id: 1, fullName: 'Mara Quinlan', avatarImageUrl: 'http://localhos
 const LUCIA = { id: 3, fullName: 'Lucia Ferreira' };
 const UNKNOWN = 404;
 const HINT = 'Hold up! Chat is coming soon.';
-// The sheet's query goes to the development gateway over HTTP, which a loaded machine slows.
-const GATEWAY_ANSWER_MS = 8000;
-jest.setTimeout(4 * GATEWAY_ANSWER_MS);
 
 const harness = installGatewayScreenHarness();
 
@@ -31,17 +30,24 @@ function castBlock(actors: number[]): ResolvedHomeBlock {
   return { type: 'actors', ident: 'popular-cast', title: 'Popular cast', series: [], actors };
 }
 
+let queryClient: QueryClient;
+beforeEach(() => {
+  queryClient = createQueryClient();
+});
+// A cleared cache leaves no timers behind to hold the test run open.
+afterEach(() => queryClient.clear());
+
 function renderRow(actors: number[]) {
   runInAction(() => _Storage.actors.setActorsData([MARA, LUCIA]));
-  return renderInApp({ home: () => <PopularCastList data={castBlock(actors)} /> });
+  return renderInApp({ home: () => <PopularCastList data={castBlock(actors)} />, queryClient });
 }
 
 const sheet = () => screen.queryByTestId('series-by-actors-sheet');
+// The cache tries a failed query once more before it gives up.
+const SETTLE = { timeout: 10_000 };
 const openSheetOf = async (id: number) => {
   await act(async () => fireEvent.press(screen.getByTestId(`popular-cast-${id}`)));
-  await waitFor(() => expect(screen.queryByTestId('series-by-actors-loading')).toBeNull(), {
-    timeout: GATEWAY_ANSWER_MS,
-  });
+  await waitFor(() => expect(screen.queryByTestId('series-by-actors-loading')).toBeNull(), SETTLE);
 };
 
 describe('PopularCastList', () => {
@@ -124,6 +130,19 @@ describe('PopularCastList', () => {
         },
       },
     ]);
+  });
+
+  it('a failed query ends the spinner with no sections, and back still closes the sheet', async () => {
+    await harness.gateway.current.setFaults([
+      { path: '/v3/Query', block: 'seriesByActors', status: 500 },
+    ]);
+    renderRow([MARA.id]);
+    await openSheetOf(MARA.id);
+
+    expect(within(sheet()!).queryByTestId(`actor-section-${MARA.id}`)).toBeNull();
+    expect(within(sheet()!).queryAllByTestId(/^series-card-wide-/)).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByTestId('series_by_tag_modal_close')));
+    expect(sheet()).toBeNull();
   });
 
   it('the chat button only shows the hint, once, until it has faded', async () => {

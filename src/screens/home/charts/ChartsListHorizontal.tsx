@@ -7,7 +7,7 @@ import { normalize } from '../../../ui/components';
 import { CHARTS } from '../../../ui/kit';
 import { HomeHorizontalList } from '../HomeHorizontalList';
 import { isSameBlock, rowTestID, seriesKey, type HomeRowProps } from '../rows/homeRowProps';
-import { TopChartCard } from './TopChartCard';
+import { CARD_SPACE_BELOW, RANK_OVERHANG, TopChartCard } from './TopChartCard';
 
 export const WEEKLY_TOP_SECTION = 'weekly_top';
 const WEEKLY_TOP_BACKDROP = require('../assets/weeklyTop.png');
@@ -29,8 +29,8 @@ export const ChartsListHorizontal = memo(function ChartsListHorizontal({ data }:
         data={data.series}
         renderItem={renderItem}
         keyExtractor={seriesKey}
-        // The ranks overhang the cards' lower edge.
-        style={styles.overhang}
+        // The ranks overhang the cards' lower edge; a scrolling list clips what leaves its content.
+        containerStyle={styles.rankRoom}
       />
     </View>
   );
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     zIndex: -1,
   },
   title: { color: CHARTS.title },
-  overhang: { overflow: 'visible' },
+  rankRoom: { paddingBottom: RANK_OVERHANG - CARD_SPACE_BELOW },
 });

@@ -12,6 +12,9 @@ import { GradientNumber } from './GradientNumber';
 
 const CARD_RADIUS = 12;
 const BLUR_INTENSITY = 6;
+/** How far the rank reaches below the card, and the room the card keeps under itself. */
+export const RANK_OVERHANG = normalize.v(22);
+export const CARD_SPACE_BELOW = normalize.v(8);
 
 /** The large chart poster, scaled to the window at start. */
 export const TOP_CHART_POSTER: PosterConfig = {
@@ -57,7 +60,7 @@ export const TopChartCard = observer(function TopChartCard({
 });
 
 const styles = StyleSheet.create({
-  card: { marginBottom: normalize.v(8), overflow: 'visible' },
+  card: { marginBottom: CARD_SPACE_BELOW, overflow: 'visible' },
   badges: {
     position: 'absolute',
     top: normalize.v(6),
@@ -79,7 +82,7 @@ const styles = StyleSheet.create({
   rank: {
     position: 'absolute',
     left: -normalize.h(4),
-    bottom: -normalize.v(22),
+    bottom: -RANK_OVERHANG,
     zIndex: 5,
   },
 });

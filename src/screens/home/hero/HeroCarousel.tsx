@@ -164,7 +164,8 @@ const styles = StyleSheet.create({
   },
   info: { flex: 1 },
   title: { ...FONTS.semiBold, color: COLORS.white, fontSize: 20, marginTop: 12 },
-  dots: { gap: 10, alignSelf: 'flex-start', marginTop: 12 },
+  // 5 points on each side of every dot.
+  dots: { gap: 10, marginLeft: 5, alignSelf: 'flex-start', marginTop: 12 },
   favorite: {
     width: HERO_BUTTON_SIZE,
     height: HERO_BUTTON_SIZE,

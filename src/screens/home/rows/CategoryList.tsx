@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import React, { memo } from 'react';
 
 import { SeriesTitle } from '../../../ui/components';
@@ -7,7 +8,7 @@ import { isSameBlock, type HomeRowProps } from './homeRowProps';
 
 const CategoryListItem = homeRowCard({
   badgeOf: getResolvedBadges,
-  Under: ({ item }) => <SeriesTitle title={item.title} />,
+  Under: observer(({ item }) => <SeriesTitle title={item.title} />),
 });
 
 /** A row of posters with their titles ("category" blocks). */

@@ -21,7 +21,7 @@ export interface HomeRowCardLook {
   /** The home row size unless given. */
   poster?: PosterConfig;
   badgeOf?: (series: SeriesInstance) => PosterBadge | undefined;
-  /** Drawn under the poster. */
+  /** Drawn under the poster; an observer when it reads the series, so that it follows the record. */
   Under?: ComponentType<{ item: SeriesInstance }>;
 }
 

@@ -51,7 +51,7 @@ export const MoreList = memo(function MoreList({ data }: HomeRowProps) {
 }, isSameBlock);
 
 const styles = StyleSheet.create({
-  grid: { flexGrow: 1, alignItems: 'center' },
-  columns: { gap: GAP },
+  grid: { flexGrow: 1 },
+  columns: { gap: GAP, justifyContent: 'center' },
   lineGap: { height: GAP },
 });

@@ -19,7 +19,7 @@ export function isSameBlock(previous: HomeRowProps, next: HomeRowProps): boolean
   );
 }
 
-export const seriesKey = (series: { id: number }) => String(series.id);
+export { seriesKey } from '../../../ui/hooks';
 
 /** The testID of a row, by its block type. */
 export const rowTestID = (block: ResolvedHomeBlock) => `home-row-${block.type}`;

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { logFBAnalyticsEvent } from '../../../analytics';
 import { createQueryClient } from '../../../api/queryClient';
@@ -35,40 +35,9 @@ jest.mock('../../../api', () => ({
   ...jest.requireActual('../../../api'),
   useHomeData: () => mockHome,
 }));
-// A stand-in for the paging carousel: every card drawn at once, a control per place that
-// reports a settled swipe to it, as a drag does on a device, and one that starts a drag.
-jest.mock('react-native-reanimated-carousel', () => {
-  const { createElement } = require('react');
-  const { Pressable, View } = require('react-native');
-  return {
-    Carousel: ({ data, renderItem, onSnapToItem, onScrollStart }: MockCarouselProps) =>
-      createElement(
-        View,
-        { testID: 'fake-carousel' },
-        createElement(Pressable, { testID: 'drag-start', onPress: () => onScrollStart?.() }),
-        data.map((item: unknown, index: number) =>
-          createElement(
-            View,
-            { key: index },
-            renderItem({ item, index, relativeProgress: { value: 0 } }),
-            createElement(Pressable, {
-              testID: `snap-${index}`,
-              onPress: () => onSnapToItem?.(index),
-            }),
-          ),
-        ),
-      ),
-    Pagination: ({ count }: { count: number }) =>
-      createElement(View, { testID: 'carousel-dots', accessibilityLabel: String(count) }),
-  };
-});
-
-interface MockCarouselProps {
-  data: unknown[];
-  renderItem: (info: object) => React.ReactElement;
-  onSnapToItem?: (index: number) => void;
-  onScrollStart?: () => void;
-}
+jest.mock('react-native-reanimated-carousel', () =>
+  require('./support/fakeCarousel').fakeCarouselModule(),
+);
 
 const Root = createNativeStackNavigator();
 const MODAL = 'SHOW_COMPLETE_LAST_EPISODE';
@@ -260,10 +229,18 @@ describe('the recommendation list and its cards', () => {
     });
   });
 
-  it('a card tap opens its series above the screen, at the first episode when its current one is unknown', async () => {
+  it('a card tap, not a swipe, opens its series above the screen, at the first episode when its current one is unknown', async () => {
     recommend();
     await renderScreen();
-    fireEvent.press(screen.getByTestId('recommendation-card-1'));
+    const card = screen.getByTestId('recommendation-card-1');
+    // A swipe that ends on the card is no tap.
+    fireEvent(card, 'pressIn', { nativeEvent: { pageX: 300, pageY: 400 } });
+    fireEvent.press(card, { nativeEvent: { pageX: 40, pageY: 404 } });
+    await act(async () => undefined);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(PUBLIC_ROUTE.RECOMMENDATION_SCREEN);
+
+    fireEvent(card, 'pressIn', { nativeEvent: { pageX: 200, pageY: 400 } });
+    fireEvent.press(card, { nativeEvent: { pageX: 204, pageY: 403 } });
     await act(async () => undefined);
     expect(routes()?.map(([name]) => name)).toEqual([
       NAVIGATOR_ROUTE.BOTTOM_TAB_STACK,
@@ -276,26 +253,6 @@ describe('the recommendation list and its cards', () => {
       open_source_modal: MODAL,
     });
     expect(pressedButtons()).toEqual([]);
-  });
-
-  it('the press that ends a drag opens nothing; once the row has settled a tap opens the card', async () => {
-    recommend();
-    await renderScreen();
-    fireEvent.press(screen.getByTestId('drag-start'));
-    fireEvent.press(screen.getByTestId('recommendation-card-0'));
-    await act(async () => undefined);
-    expect(routes()?.map(([name]) => name)).toEqual([
-      NAVIGATOR_ROUTE.BOTTOM_TAB_STACK,
-      PUBLIC_ROUTE.RECOMMENDATION_SCREEN,
-    ]);
-
-    fireEvent.press(screen.getByTestId('snap-1'));
-    fireEvent.press(screen.getByTestId('recommendation-card-1'));
-    await act(async () => undefined);
-    expect(routes()?.at(-1)).toEqual([
-      PUBLIC_ROUTE.SHOW_SCREEN,
-      expect.objectContaining({ id: 12 }),
-    ]);
   });
 
   it('an empty list: no cards, no dots, no cover event; the buttons only report', async () => {
@@ -323,5 +280,20 @@ describe('the recommendation list and its cards', () => {
         modal_name: MODAL,
       },
     ]);
+  });
+
+  it.each([
+    [699, 0],
+    [700, 25],
+  ])('a window %i high leaves %i between the carousel and the buttons', async (height, gap) => {
+    const window = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...window, height }, screen: { ...window, height } }));
+    try {
+      recommend();
+      await renderScreen();
+      expect(screen.getByTestId('recommendation-gap')).toHaveStyle({ height: gap });
+    } finally {
+      act(() => Dimensions.set({ window, screen: window }));
+    }
   });
 });

@@ -1,6 +1,6 @@
 import './support/pageMocks';
 
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, type ViewToken } from 'react-native';
 
@@ -132,6 +132,13 @@ describe('the series screen', () => {
     expect(played(ids[2])).toBe(1);
     expect(starts()).toEqual([3]);
     expect(played(ids[3]) + played(ids[4])).toBe(0);
+    await waitFor(async () =>
+      expect(
+        (await harness.gateway.requests())
+          .filter((request) => request.path === '/v3/Profile/watchNow')
+          .map((request) => request.body),
+      ).toEqual([{ seriesId: 9502, episodeId: ids[2], contentAccepted: true }]),
+    );
   });
 
   it('a swipe stops the page that left after its skip check and plays the next', async () => {
@@ -198,6 +205,18 @@ describe('the series screen', () => {
     expect(playerOf(ids[0]).calls.at(-1)).toBe('pause');
     act(() => _Storage.appModalsStore.closeModal());
     expect(played(ids[0])).toBe(2);
+  });
+
+  it('a modal already on show when the screen opens is no change: nothing is stopped or played', async () => {
+    const ids = seed(9512, 3);
+    _Storage.appModalsStore.pushModal({ type: 'VIDEO_SETTINGS_BOTTOM_SHEET', params: {} });
+    open(9512, 1);
+    await act(async () => undefined);
+    expect(ids.slice(0, 3).map((id) => playerOf(id).calls)).toEqual([[], [], []]);
+    await report([0, true]);
+    expect(played(ids[0])).toBe(0);
+    act(() => _Storage.appModalsStore.closeModal());
+    expect(played(ids[0])).toBe(1);
   });
 
   it('leaving resets every drawn page, then releases its player', async () => {

@@ -7,6 +7,7 @@ import {
   type PageAnswer,
   type SeriesListController,
 } from '..';
+import { _Storage } from '../../../store';
 import { createFakePageHandle } from './support/fakePageHandle';
 
 /** The controller's three decisions the visibility report asks for, recorded. */
@@ -69,5 +70,37 @@ describe('a page in view before its handle is there', () => {
     report(4, true);
     act(() => result.current.registerHandle(createFakePageHandle(), 3));
     expect(asked).toEqual([]);
+  });
+});
+
+describe('the first play', () => {
+  afterEach(() => {
+    while (_Storage.appModalsStore.hasActiveModal) _Storage.appModalsStore.closeModal();
+  });
+
+  it('held back by an app modal still uses up the controls flash of the first play', () => {
+    const { result, report } = mount('play');
+    const first = createFakePageHandle();
+    const second = createFakePageHandle();
+    act(() => {
+      result.current.registerHandle(first, 0);
+      result.current.registerHandle(second, 1);
+    });
+    _Storage.appModalsStore.pushModal({ type: 'VIDEO_SETTINGS_BOTTOM_SHEET', params: {} });
+    report(0, true);
+    expect(first.calls).toEqual([]);
+    expect(first.canPlaying).toBe(true);
+    _Storage.appModalsStore.closeModal();
+    report(0, false);
+    report(1, true);
+    expect(second.calls).toEqual(['play false']);
+  });
+
+  it('a page answered "stop" is stopped without a flash', () => {
+    const { result, report } = mount('stop');
+    const handle = createFakePageHandle();
+    act(() => result.current.registerHandle(handle, 0));
+    report(0, true);
+    expect(handle.calls).toEqual(['stop false']);
   });
 });

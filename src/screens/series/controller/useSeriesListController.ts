@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { useHomeData, useWatchNowApi } from '../../../api';
-import { EEventAction, PLAYER_NAME } from '../../../app/config';
 import {
   IS_APP_VARIANT_FREE,
   ModalsNames,
@@ -11,7 +10,7 @@ import {
   type ModalName,
   type RootStackParamList,
 } from '../../../app/common';
-import { useEvents } from '../../../analytics';
+import { EEventAction, PLAYER_NAME, useEvents } from '../../../analytics';
 import { _Storage, useFeatureFlagsData } from '../../../store';
 import { calculateWatchedPercentage } from '../../../ui/hooks';
 import { useSeriesEpisodeData } from '../../series-details';

@@ -1,4 +1,5 @@
 import { createRecordingStore } from '../../../platform/fakes';
+import { createSerialWriteChain } from '../../persistence/serialWriteChain';
 import { installLanguageSwitcher, type LanguageSwitcher } from '../languageSwitcher';
 import { USER_PREFERENCES_STORAGE_KEY, UserPreferencesStore } from '../UserPreferencesStore';
 
@@ -18,6 +19,32 @@ function recordingSwitcher(systemLanguage = 'de') {
 }
 
 describe('persisting the preferences', () => {
+  it('writes in the shared write chain, after the writes started before it', async () => {
+    const storage = createRecordingStore();
+    const writes = createSerialWriteChain();
+    const order: string[] = [];
+    let releaseEarlier: () => void = () => undefined;
+    writes.enqueue(
+      () =>
+        new Promise<void>((resolve) => {
+          releaseEarlier = () => {
+            order.push('earlier write');
+            resolve();
+          };
+        }),
+    );
+    const preferences = new UserPreferencesStore(storage, writes);
+    await preferences.restorePersistedData();
+    preferences.setPreferredSubtitlesLanguage(7, 'en-us');
+    await flush();
+    expect(storage.data.has(USER_PREFERENCES_STORAGE_KEY)).toBe(false);
+
+    releaseEarlier();
+    await writes.idle();
+    order.push(storage.data.has(USER_PREFERENCES_STORAGE_KEY) ? 'preferences' : 'none');
+    expect(order).toEqual(['earlier write', 'preferences']);
+  });
+
   it('finds the subtitle choice of series 12 again under the number 12 after a restart', async () => {
     const storage = createRecordingStore();
     const before = new UserPreferencesStore(storage);

@@ -128,6 +128,13 @@ describe('LinearGradientOverlay', () => {
     );
   });
 
+  it('takes no touch, so that controls drawn over a band stay pressable', () => {
+    render(<LinearGradientOverlay />);
+    for (const band of ['gradient-top', 'gradient-bottom']) {
+      expect(screen.getByTestId(band).props.pointerEvents).toBe('none');
+    }
+  });
+
   it('leaves out a band of height 0 and lays the style under the heights', () => {
     render(
       <LinearGradientOverlay

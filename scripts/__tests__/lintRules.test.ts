@@ -1,0 +1,68 @@
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+const root = path.resolve(__dirname, '..', '..');
+// The project's own configuration, handed over as an object: ESLint would load the file with a
+// dynamic import, which jest's module system does not run.
+const config = require('../../eslint.config.js') as ESLint.Options['overrideConfig'];
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
+
+/** The rule ids ESLint reports for `code` as if it were the file at `file`. */
+async function rulesFor(file: string, code: string): Promise<(string | null)[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return (result?.messages ?? []).map((message) => message.ruleId);
+}
+
+describe('the lint rules of the layers and the theme', () => {
+  it.each([
+    ['a hex colour in a view', 'src/ui/components/Badge.tsx', "export const c = '#FFFFFF';"],
+    ['a short hex colour', 'src/screens/home/x.ts', "export const c = '#000';"],
+    ['an rgba colour', 'src/modals/x.ts', "export const c = 'rgba(0, 0, 0, 0.5)';"],
+    ['a colour in a template', 'src/player/x.ts', 'export const c = `#ff3788`;'],
+  ])('%s is refused', async (_case, file, code) => {
+    expect(await rulesFor(file, code)).toContain('no-restricted-syntax');
+  });
+
+  it.each([
+    ['the theme itself', 'src/ui/kit/theme.ts', "export const c = '#FFFFFF';"],
+    ['an icon drawing', 'src/icons/StarIcon.tsx', "export const c = '#FFFFFF';"],
+    ['a test', 'src/ui/components/__tests__/x.test.ts', "export const c = '#FFFFFF';"],
+  ])('%s may hold colour literals', async (_case, file, code) => {
+    expect(await rulesFor(file, code)).not.toContain('no-restricted-syntax');
+  });
+
+  // Files that exist: the cycle rule reads the module graph from disk.
+  it.each([
+    ['the platform from the store', 'src/platform/uuid.ts', "export { _Storage } from '../store';"],
+    [
+      'the store from the screens',
+      'src/store/wire/sameData.ts',
+      "export * from '../../screens/language';",
+    ],
+    [
+      'the shared base from the common facade',
+      'src/app/utils/calcBackoffMs.ts',
+      "export * from '../common';",
+    ],
+    ['the ui from the auth layer', 'src/ui/kit/Text.tsx', "export * from '../../auth';"],
+  ])('an import of %s is refused', async (_case, file, code) => {
+    expect(await rulesFor(file, code)).toContain('import/no-restricted-paths');
+  });
+
+  it.each([
+    [
+      'a screen from the common facade',
+      'src/screens/language/LanguageScreen.tsx',
+      "export * from '../../app/common';",
+    ],
+    [
+      'the platform from the theme',
+      'src/platform/uuid.ts',
+      "export { GREY } from '../ui/kit/theme';",
+    ],
+    ['the shell from the navigation', 'src/app/root/App.tsx', "export * from '../../navigation';"],
+  ])('an import of %s is allowed', async (_case, file, code) => {
+    expect(await rulesFor(file, code)).not.toContain('import/no-restricted-paths');
+  });
+});
