@@ -45,6 +45,8 @@ function renderRow(actors: number[]) {
 const sheet = () => screen.queryByTestId('series-by-actors-sheet');
 // The cache tries a failed query once more before it gives up.
 const SETTLE = { timeout: 10_000 };
+// A test opens the sheet up to twice, each wait as long as SETTLE allows.
+jest.setTimeout(3 * SETTLE.timeout);
 const openSheetOf = async (id: number) => {
   await act(async () => fireEvent.press(screen.getByTestId(`popular-cast-${id}`)));
   await waitFor(() => expect(screen.queryByTestId('series-by-actors-loading')).toBeNull(), SETTLE);
