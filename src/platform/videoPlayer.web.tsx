@@ -177,5 +177,6 @@ export const videoPlayerLayer: VideoPlayerLayer = {
   VideoView,
 };
 
-export const { createVideoPlayer } = videoPlayerLayer;
+// A plain binding: the web build's tree shaking drops a destructured export behind `export *`.
+export const createVideoPlayer = videoPlayerLayer.createVideoPlayer;
 export { VideoView };
