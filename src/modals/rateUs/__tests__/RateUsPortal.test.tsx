@@ -170,6 +170,14 @@ describe('the rate-us sheet', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     await act(async () => press('rate_us_send_feedback'));
+    // The refused answer first, however slow the machine; then a moment for the app to handle it.
+    await waitFor(
+      async () => {
+        const requests = await gateway.current.requests();
+        expect(requests.some((r) => r.path === RATE_US && r.status === 500)).toBe(true);
+      },
+      { timeout: 4000 },
+    );
     await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
     process.off('unhandledRejection', unhandled);
 

@@ -47,6 +47,8 @@ const sheet = () => screen.queryByTestId('series-by-actors-sheet');
 const SETTLE = { timeout: 10_000 };
 // The failed query's retry waits a second of its own; a loaded machine takes longer still.
 const FAILED_QUERY_TIMEOUT = 20_000;
+// A test opens the sheet up to twice, each wait as long as SETTLE allows.
+jest.setTimeout(3 * SETTLE.timeout);
 const openSheetOf = async (id: number) => {
   await act(async () => fireEvent.press(screen.getByTestId(`popular-cast-${id}`)));
   await waitFor(() => expect(screen.queryByTestId('series-by-actors-loading')).toBeNull(), SETTLE);
