@@ -98,6 +98,12 @@ module.exports = defineConfig([
           selector: `TemplateElement[value.raw=${COLOR_LITERAL}]`,
           message: 'Take colours from the theme (src/ui/kit/theme.ts).',
         },
+        {
+          // The web export's tree shaking drops the names such an export binds.
+          selector:
+            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > ObjectPattern',
+          message: 'Export each name with a plain binding, not by destructuring.',
+        },
       ],
     },
   },

@@ -34,7 +34,6 @@ export type CatalogueSeries = {
 export const CONTENT_LOCALES = ['en-us', 'es-es', 'pt-br', 'de-de', 'fr-fr', 'it-it'] as const;
 
 export const CLIP_COUNT = 4;
-export const CLIP_SECONDS = 6;
 
 export const TAGS: CatalogueTag[] = [
   { id: 1, ident: 'romance', name: { en: 'Romance', es: 'Romance' } },

@@ -30,7 +30,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-export const contentTypeOf = (file: string) =>
+const contentTypeOf = (file: string) =>
   CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
 
 /**

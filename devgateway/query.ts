@@ -257,8 +257,6 @@ const BLOCKS: Record<string, Block> = {
   },
 };
 
-export const QUERY_BLOCKS = Object.keys(BLOCKS);
-
 /** Answers every block the query names; an unknown block or a malformed one is a 400. */
 export function runQuery(view: View, query: JsonObject, answer = new Answer(view)): Answer {
   for (const [name, args] of Object.entries(query)) {

@@ -12,7 +12,7 @@ import { HttpError } from './input';
 import { CDN_ACCOUNT, IMAGE_VARIANTS } from './records';
 import { GatewayState, type LoggedRequest } from './state';
 
-export type { Controls, Fault } from './controls';
+export type { Fault } from './controls';
 
 export type GatewayOptions = {
   port?: number;

@@ -144,12 +144,12 @@ test.describe('the pop-up banner', () => {
   }) => {
     await openApp(page);
     const banner = page.getByTestId('popup-banner');
-    // Wheel scrolls reach no touch handler; they still count as activity: 8 s of them, 2 s
+    // Wheel scrolls reach no touch handler; they still count as activity: 8 s of them, 1 s
     // apart, keep the banner away.
     await page.mouse.move(200, 600);
-    for (let scroll = 0; scroll < 4; scroll += 1) {
+    for (let scroll = 0; scroll < 8; scroll += 1) {
       await page.mouse.wheel(0, scroll % 2 === 0 ? 150 : -150);
-      await page.waitForTimeout(2000);
+      await page.waitForTimeout(1000);
       await expect(banner).toBeHidden();
     }
     await expect(banner).toBeVisible({ timeout: 7000 });

@@ -103,7 +103,9 @@ test('an identity of another account offers to continue there: Cancel keeps the 
 
   await page.getByTestId('sign-in-button').click();
   await page.getByTestId('auth-google').click();
-  await expect(page.getByTestId('dialog')).toContainText('already linked to another account');
+  await expect(page.getByTestId('dialog')).toContainText(
+    "You have an account! Continue there? Guest data won't be saved",
+  );
   await page.getByTestId('auth-link-cancel').click();
   await expect(page.getByTestId('dialog')).toBeHidden();
   expect(await storedAccountId(page)).toBe(guestId);
@@ -156,4 +158,92 @@ test('holding the title opens the developer options; the logger lists requests w
   const token = await page.evaluate(() => localStorage.getItem('secure.auth.token'));
   expect(token).toBeTruthy();
   expect(await page.content()).not.toContain(String(token));
+});
+
+async function holdTitle(page: Page, ms: number) {
+  await page.getByTestId('profile-title').hover();
+  await page.mouse.down();
+  await page.waitForTimeout(ms);
+  await page.mouse.up();
+}
+
+async function panelBox(page: Page) {
+  const box = await page.getByTestId('network-logger-panel').boundingBox();
+  if (!box) throw new Error('the developer panel is not drawn');
+  return box;
+}
+
+/** Holds the panel for `holdMs`, then moves the pointer by (dx, dy) and lets go. */
+async function dragPanel(page: Page, dx: number, dy: number, holdMs = 700) {
+  const box = await panelBox(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(holdMs);
+  await page.mouse.move(x + dx, y + dy, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('the developer panel: a quick press opens the logger, a held press drags it within its bounds', async ({
+  page,
+  gateway,
+}) => {
+  await openProfile(page, gateway);
+  // Shorter than the 5 s hold: nothing opens.
+  await holdTitle(page, 1500);
+  await expect(page.getByTestId('network-logger-panel')).toBeHidden();
+  await expect(page.getByTestId('profile-link-changeAccount')).toBeHidden();
+
+  await holdTitle(page, 5300);
+  const rest = await panelBox(page);
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  // Resting at the bottom right corner, 10 from both edges.
+  expect(Math.round(viewport.width - (rest.x + rest.width))).toBe(10);
+  expect(Math.round(viewport.height - (rest.y + rest.height))).toBe(10);
+
+  await page.getByTestId('network-logger-open').click();
+  await expect(page.getByTestId('network-logger-screen')).toBeVisible();
+  await expect(page.getByTestId('network-logger-panel')).toBeVisible();
+  await page.getByTestId('network-logger-back').click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await expect(page.getByTestId('network-logger-screen')).toBeHidden();
+
+  await dragPanel(page, -120, -200);
+  const moved = await panelBox(page);
+  console.log(`panel moved by ${moved.x - rest.x}, ${moved.y - rest.y} for a drag of -120, -200`);
+  expect(Math.abs(moved.x - rest.x + 120)).toBeLessThan(4);
+  expect(Math.abs(moved.y - rest.y + 200)).toBeLessThan(4);
+  // A drag is not a press: the logger did not open.
+  await expect(page.getByTestId('network-logger-screen')).toBeHidden();
+  // The next quick press navigates again, from where the panel now is.
+  await page.getByTestId('network-logger-open').click();
+  await expect(page.getByTestId('network-logger-screen')).toBeVisible();
+  await page.getByTestId('network-logger-back').click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+
+  // Far beyond the left and top edges: stopped at W - 30 and H - 100 from the resting place.
+  await dragPanel(page, -2000, -2000);
+  const clamped = await panelBox(page);
+  expect(Math.round(rest.x - clamped.x)).toBe(viewport.width - 30);
+  expect(Math.round(rest.y - clamped.y)).toBe(viewport.height - 100);
+
+  // Hidden and shown again, it comes back where it was left; the account switch stays.
+  await holdTitle(page, 5300);
+  await expect(page.getByTestId('network-logger-panel')).toBeHidden();
+  await expect(page.getByTestId('profile-link-changeAccount')).toBeVisible();
+  await holdTitle(page, 5300);
+  expect(await panelBox(page)).toEqual(clamped);
+
+  // The account switch works for a guest too: it ends this account and starts another.
+  const before = await storedAccountId(page);
+  await page.getByTestId('profile-link-changeAccount').click();
+  await expect.poll(() => storedAccountId(page)).not.toBe(before);
+  const after = await storedAccountId(page);
+  expect(after).toBeTruthy();
+  await expect(page.getByTestId('user-profile')).toContainText(`id: ${after?.slice(0, 9)}`);
+  await expect(page.getByTestId('user-profile')).toContainText('Guest');
+  expect(await gateway.requests()).toContainEqual(
+    expect.objectContaining({ path: '/v3/Account/logout', status: 200 }),
+  );
 });

@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
   title: { ...FONTS.bold, fontSize: 24, lineHeight: 32, color: COLORS.white, textAlign: 'center' },
   close: { position: 'absolute', top: 0, right: 0 },
-  body: { gap: 10, marginTop: 20 },
+  body: { gap: 10, marginBottom: 20 },
   subtitle: {
     ...FONTS.bold,
     fontSize: 16,

@@ -3,6 +3,7 @@ import React, {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useState,
   type ReactNode,
@@ -11,6 +12,7 @@ import React, {
 import { useExternalAuthData } from '../api';
 import { AuthModal } from './AuthModal';
 import { AuthPortal } from './AuthPortal';
+import { configureGoogleSignIn } from './useGoogleAuth';
 
 export interface AuthContextValue {
   /** The account has at least one linked external identity. */
@@ -30,6 +32,8 @@ export const AuthProvider = observer(function AuthProvider({ children }: { child
   // Also runs the profile query, which brings the linked identities.
   const { isProvider } = useExternalAuthData();
   const [isPortalOpen, setPortalOpen] = useState(false);
+  // Configured as the app loads, not when the first sheet opens.
+  useEffect(configureGoogleSignIn, []);
   const [isAuthOpen, setAuthOpen] = useState(false);
 
   const onOpenAuthPortal = useCallback(() => setPortalOpen(true), []);

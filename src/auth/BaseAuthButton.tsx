@@ -18,6 +18,12 @@ export interface BaseAuthButtonProps extends Omit<EventButtonProps, 'style' | 'c
 
 const SPINNER_SIZE = 24;
 
+// The spinner takes the label's colour: a light button (Google's white one) would hide a white one.
+function spinnerColour(textStyle: StyleProp<TextStyle>): string {
+  const { color } = StyleSheet.flatten(textStyle) ?? {};
+  return typeof color === 'string' ? color : COLORS.white;
+}
+
 /** A provider's sign-in button; while its sign-in runs it shows only a spinner and does not react. */
 export function BaseAuthButton({
   icon,
@@ -36,7 +42,11 @@ export function BaseAuthButton({
       {...rest}
     >
       {disabled ? (
-        <ActivityIndicator size={SPINNER_SIZE} color={COLORS.white} />
+        <ActivityIndicator
+          testID="auth-button-spinner"
+          size={SPINNER_SIZE}
+          color={spinnerColour(textStyle)}
+        />
       ) : (
         <>
           {icon}

@@ -31,12 +31,12 @@ function isBlank(value: unknown): boolean {
 }
 
 /** The default applies when the value is missing, empty or 0. */
-export function orDefault<T>(value: T | undefined, fallback: T): T {
+function orDefault<T>(value: T | undefined, fallback: T): T {
   return isBlank(value) ? fallback : (value as T);
 }
 
 /** The default applies only when the value is missing. */
-export function ifMissing<T>(value: T | undefined, fallback: T): T {
+function ifMissing<T>(value: T | undefined, fallback: T): T {
   return value === undefined || value === null ? fallback : value;
 }
 

@@ -6,7 +6,6 @@ export type {
   FirebaseAnalyticsRecorder,
   RecordedAnalyticsEvent,
 } from './firebaseAnalytics.types';
-export { createFirebaseAnalyticsRecorder } from './firebaseAnalyticsRecorder';
 
 // The Firebase SDK has no binding in this build, native or web. This stand-in keeps the
 // contract (each call completes once the event is taken) and writes the events to the

@@ -2,8 +2,6 @@ import { Linking } from 'react-native';
 
 import { openStoreWebPage } from './storeWebPage';
 
-export { openStoreWebPage } from './storeWebPage';
-
 /**
  * Opens the store's page of the app: the store app first ("market" link), its web page
  * when that fails. Resolves false when neither could be opened.

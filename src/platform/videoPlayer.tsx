@@ -123,6 +123,6 @@ export const videoPlayerLayer: VideoPlayerLayer = {
   VideoView,
 };
 
-// A plain binding: the export bundler's tree shaking does not see names bound by destructuring.
+// A plain binding: the web export's tree shaking drops names bound by destructuring.
 export const createVideoPlayer = videoPlayerLayer.createVideoPlayer;
 export { VideoView };

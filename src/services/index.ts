@@ -24,4 +24,3 @@ export { useFavoriteHandler } from './eventPopups/useFavoriteHandler';
 export { useSeriesData } from './eventPopups/useSeriesData';
 export * from './networkLogger';
 export { navigateGlobally } from './navigateGlobally';
-export { useLatest } from './useLatest';

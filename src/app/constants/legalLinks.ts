@@ -39,11 +39,10 @@ export function buildLegalDocumentLinks(host: string, isVariantRu: boolean): Leg
 
 const legalLinks = buildLegalDocumentLinks(buildSettings.legalDocsHost, IS_APP_VARIANT_RU);
 
-export const {
-  PRIVACY_POLICY_URI_GLOBAL,
-  TOUS_URI_GLOBAL,
-  PRIVACY_POLICY_URI_RU,
-  TOUS_URI_RU,
-  PRIVACY_POLICY_URL,
-  TOUS_URL,
-} = legalLinks;
+// One plain export per name: the web export's tree shaking drops names bound by destructuring.
+export const PRIVACY_POLICY_URI_GLOBAL = legalLinks.PRIVACY_POLICY_URI_GLOBAL;
+export const TOUS_URI_GLOBAL = legalLinks.TOUS_URI_GLOBAL;
+export const PRIVACY_POLICY_URI_RU = legalLinks.PRIVACY_POLICY_URI_RU;
+export const TOUS_URI_RU = legalLinks.TOUS_URI_RU;
+export const PRIVACY_POLICY_URL = legalLinks.PRIVACY_POLICY_URL;
+export const TOUS_URL = legalLinks.TOUS_URL;

@@ -9,6 +9,7 @@ import { dialog } from '../../platform/dialog';
 import type { FakeDialog, FakeGoogleSignIn } from '../../platform/fakes';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { _Storage } from '../../store';
+import { SIGN_IN } from '../../ui/kit';
 import { AuthButtons } from '../AuthButtons';
 
 jest.mock('../../analytics', () =>
@@ -118,6 +119,24 @@ describe('linking a sign-in identity', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
+  it('shows a spinner in the label colour only while the sign-in dialog runs', async () => {
+    let release = () => undefined as void;
+    google.gate = new Promise<void>((resolve) => (release = resolve));
+    try {
+      await pressGoogle();
+      const spinner = await screen.findByTestId('auth-button-spinner');
+      // White on the white Google button would not be seen.
+      expect(spinner.props.color).toBe(SIGN_IN.googleLabel);
+      expect(screen.queryByText('Sign in with Google')).toBeNull();
+      expect(screen.getByTestId('auth-google')).toBeDisabled();
+      await act(async () => release());
+      await screen.findByText('Sign in with Google');
+      expect(screen.queryByTestId('auth-button-spinner')).toBeNull();
+    } finally {
+      google.gate = null;
+    }
+  });
+
   it('shows the failure toast when the provider sign-in itself fails', async () => {
     google.failures.signIn = new Error('play services broke');
     await pressGoogle();
@@ -147,9 +166,7 @@ describe('an identity that belongs to another account', () => {
     const onSuccess = await pressGoogle();
     await waitFor(() => expect(alerts.current()).not.toBeNull());
     const alert = alerts.current();
-    expect(alert?.message).toBe(
-      "This sign-in is already linked to another account. Continue in that account? Your guest data won't be kept.",
-    );
+    expect(alert?.message).toBe("You have an account! Continue there? Guest data won't be saved");
     expect(alert?.cancelable).toBe(false);
     expect(alert?.title).toBeUndefined();
     expect(alert?.buttons.map((button) => button.text)).toEqual(['Cancel', 'Continue']);
@@ -158,6 +175,17 @@ describe('an identity that belongs to another account', () => {
     expect(await callsTo('/v3/Account/login')).toHaveLength(0);
     expect(_Storage.auth.accountId).toBe(guestId);
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('writes the failure to the debug log without the identity or bearer token', async () => {
+    await identityOwnedElsewhere();
+    await pressGoogle();
+    await waitFor(() => expect(alerts.current()).not.toBeNull());
+    const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
+    expect(logged).toContain('Link external identity failed');
+    expect(logged).not.toContain('google-id-token');
+    expect(logged).not.toContain(String(_Storage.auth.token));
+    expect(logged).not.toContain(guestId);
   });
 
   it('Continue logs in with the identity and moves the app into that account', async () => {

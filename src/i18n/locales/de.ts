@@ -4,11 +4,11 @@ import type { LocaleTable } from './LocaleTable';
 export const de: LocaleTable = {
   auth: {
     haveAnAccount:
-      'Diese Anmeldung ist bereits mit einem anderen Konto verknüpft. Möchtest du mit diesem Konto weitermachen? Deine Gastdaten werden dann nicht übernommen.',
+      'Du hast schon ein Konto! Dort weitermachen? Die Gastdaten werden nicht gespeichert',
     cancel: 'Abbrechen',
     continue: 'Weiter',
     saveList: 'Speichere deine Liste',
-    signInOnce: 'Melde dich einmal an und behalte deine Liste auf all deinen Geräten.',
+    signInOnce: 'Einmal anmelden. Fortschritt für immer sichern.',
     agreeOurCondition: 'Indem du fortfährst, akzeptierst du unsere',
     signApple: 'Mit Apple anmelden',
     signGoogle: 'Mit Google anmelden',

@@ -4,12 +4,11 @@ import { languageNames } from './languageNames';
 // English is the fallback for any key a lookup cannot find elsewhere.
 export const en = {
   auth: {
-    haveAnAccount:
-      "This sign-in is already linked to another account. Continue in that account? Your guest data won't be kept.",
+    haveAnAccount: "You have an account! Continue there? Guest data won't be saved",
     cancel: 'Cancel',
     continue: 'Continue',
     saveList: 'Save your list',
-    signInOnce: 'Sign in once and keep your list on all your devices.',
+    signInOnce: 'Sign in once. Save your progress forever.',
     agreeOurCondition: 'By continuing, you agree to our',
     signApple: 'Sign in with Apple',
     signGoogle: 'Sign in with Google',

@@ -3,12 +3,11 @@ import type { LocaleTable } from './LocaleTable';
 
 export const es: LocaleTable = {
   auth: {
-    haveAnAccount:
-      'Este inicio de sesión ya está vinculado a otra cuenta. ¿Quieres continuar en esa cuenta? Tus datos de invitado no se conservarán.',
+    haveAnAccount: '¡Ya tienes una cuenta! ¿Continuar allí? Los datos de invitado no se guardarán',
     cancel: 'Cancelar',
     continue: 'Continuar',
     saveList: 'Guarda tu lista',
-    signInOnce: 'Inicia sesión una vez y conserva tu lista en todos tus dispositivos.',
+    signInOnce: 'Inicia sesión una vez. Guarda tu progreso para siempre.',
     agreeOurCondition: 'Al continuar, aceptas nuestros',
     signApple: 'Iniciar sesión con Apple',
     signGoogle: 'Iniciar sesión con Google',

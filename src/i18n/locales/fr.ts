@@ -4,11 +4,11 @@ import type { LocaleTable } from './LocaleTable';
 export const fr: LocaleTable = {
   auth: {
     haveAnAccount:
-      "Cet identifiant est déjà associé à un autre compte. Continuer avec ce compte ? Vos données d'invité ne seront pas conservées.",
+      "Vous avez un compte ! Continuer dessus ? Les données d'invité ne seront pas enregistrées",
     cancel: 'Annuler',
     continue: 'Continuer',
     saveList: 'Enregistrez votre liste',
-    signInOnce: 'Connectez-vous une fois et retrouvez votre liste sur tous vos appareils.',
+    signInOnce: 'Connectez-vous une fois. Gardez votre progression pour toujours.',
     agreeOurCondition: 'En continuant, vous acceptez nos',
     signApple: 'Se connecter avec Apple',
     signGoogle: 'Se connecter avec Google',

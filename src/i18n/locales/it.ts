@@ -3,12 +3,11 @@ import type { LocaleTable } from './LocaleTable';
 
 export const it: LocaleTable = {
   auth: {
-    haveAnAccount:
-      "Questo accesso è già collegato a un altro account. Vuoi continuare con quell'account? I tuoi dati da ospite non verranno conservati.",
+    haveAnAccount: "Hai già un account! Continuare lì? I dati dell'ospite non verranno salvati",
     cancel: 'Annulla',
     continue: 'Continua',
     saveList: 'Salva la tua lista',
-    signInOnce: 'Accedi una volta e ritrova la tua lista su tutti i tuoi dispositivi.',
+    signInOnce: 'Accedi una volta. Salva i tuoi progressi per sempre.',
     agreeOurCondition: 'Continuando, accetti i nostri',
     signApple: 'Accedi con Apple',
     signGoogle: 'Accedi con Google',

@@ -3,12 +3,11 @@ import type { LocaleTable } from './LocaleTable';
 
 export const pt: LocaleTable = {
   auth: {
-    haveAnAccount:
-      'Este login já está vinculado a outra conta. Quer continuar nessa conta? Seus dados de convidado não serão mantidos.',
+    haveAnAccount: 'Você já tem uma conta! Continuar nela? Os dados de convidado não serão salvos',
     cancel: 'Cancelar',
     continue: 'Continuar',
     saveList: 'Salve sua lista',
-    signInOnce: 'Entre uma vez e tenha sua lista em todos os seus dispositivos.',
+    signInOnce: 'Entre uma vez. Salve seu progresso para sempre.',
     agreeOurCondition: 'Ao continuar, você concorda com nossos',
     signApple: 'Entrar com Apple',
     signGoogle: 'Entrar com Google',

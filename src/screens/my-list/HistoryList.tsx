@@ -4,9 +4,8 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useHomeData } from '../../api';
-import { useLatest } from '../../services';
 import type { SeriesInstance } from '../../store';
-import { seriesKey, useListImpressions } from '../../ui/hooks';
+import { seriesKey, useLatest, useListImpressions } from '../../ui/hooks';
 import { posterConfig, SeriesCardWide } from '../cards';
 
 const renderItem: ListRenderItem<SeriesInstance> = ({ item }) => (

@@ -4,9 +4,8 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useEvents } from '../../analytics';
-import { useLatest } from '../../services';
 import { RightArrowIcon } from '../../icons';
-import { useDebouncedCallback } from '../../ui/hooks';
+import { useDebouncedCallback, useLatest } from '../../ui/hooks';
 import { COLORS, EventButton } from '../../ui/kit';
 import { Categories } from './Categories';
 import { NotFound } from './NotFound';

@@ -19,7 +19,7 @@ const CONTINUE_MARK = 'continue/';
 const WEB_LINK = /^https?:\/\//;
 
 /** The continue part of a decoded link, or null when it has none. */
-export function continuePartsOf(decoded: string): ContinueLinkParts | null {
+function continuePartsOf(decoded: string): ContinueLinkParts | null {
   const segments = decoded.split(CONTINUE_MARK);
   if (segments.length < 2) return null;
   // A "?" is no separator here: it stays in the episode id, which then matches no episode.

@@ -54,6 +54,8 @@ function NetworkLoggerPanel({ offsetX, offsetY }: { offsetX: Offset; offsetY: Of
   const window = useWindowDimensions();
   const startX = useSharedValue(0);
   const startY = useSharedValue(0);
+  // The press that ends a drag also reaches the button; it must not navigate.
+  const dragged = useSharedValue(false);
   const { width, height } = window;
 
   const drag = useMemo(
@@ -61,7 +63,11 @@ function NetworkLoggerPanel({ offsetX, offsetY }: { offsetX: Offset; offsetY: Of
       Gesture.Pan()
         .activateAfterLongPress(PANEL_DRAG_HOLD_MS)
         .minDistance(1)
+        .onBegin(() => {
+          dragged.set(false);
+        })
         .onStart(() => {
+          dragged.set(true);
           startX.set(offsetX.get());
           startY.set(offsetY.get());
         })
@@ -74,7 +80,7 @@ function NetworkLoggerPanel({ offsetX, offsetY }: { offsetX: Offset; offsetY: Of
           offsetX.set(next.x);
           offsetY.set(next.y);
         }),
-    [height, offsetX, offsetY, startX, startY, width],
+    [dragged, height, offsetX, offsetY, startX, startY, width],
   );
 
   const placed = useAnimatedStyle(() => ({
@@ -87,7 +93,9 @@ function NetworkLoggerPanel({ offsetX, offsetY }: { offsetX: Offset; offsetY: Of
         <Pressable
           testID="network-logger-open"
           accessibilityRole="button"
-          onPress={() => navigateGlobally(PUBLIC_ROUTE.NETWORK_LOGGER)}
+          onPress={() => {
+            if (!dragged.get()) navigateGlobally(PUBLIC_ROUTE.NETWORK_LOGGER);
+          }}
         >
           <Text text="NL" style={styles.label} />
         </Pressable>

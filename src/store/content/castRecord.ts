@@ -7,11 +7,11 @@ export interface CastData {
 }
 
 /** Stands for a cast entry without an actor id. */
-export const MISSING_ACTOR_ID = -99;
+const MISSING_ACTOR_ID = -99;
 /** Stands for a cast entry without a role name. */
-export const MISSING_CHARACTER = 'NONAME';
+const MISSING_CHARACTER = 'NONAME';
 
-export function castFromEntry(entry: WireRecord): CastData {
+function castFromEntry(entry: WireRecord): CastData {
   const character = readText(entry.character);
   return {
     actorId: readId(entry.actorId) ?? MISSING_ACTOR_ID,

@@ -8,10 +8,10 @@ export interface TagData {
 }
 
 /** Stands for a tag entry that came without an id. */
-export const MISSING_TAG_ID = -99;
+const MISSING_TAG_ID = -99;
 
 /** A series' own tag made from a wire entry: a missing or 0 id becomes -99. */
-export function tagFromEntry(entry: WireRecord): TagData {
+function tagFromEntry(entry: WireRecord): TagData {
   return {
     id: readId(entry.id) ?? MISSING_TAG_ID,
     name: readText(entry.name) ?? '',

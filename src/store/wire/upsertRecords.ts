@@ -22,7 +22,7 @@ export interface UpsertPlan<D> {
  * gathered and stored together at the end. Each record stands alone: one that cannot be
  * applied is reported and skipped, and the rest of the batch still lands.
  */
-export function upsertRecords<D>(list: unknown, plan: UpsertPlan<D>): void {
+function upsertRecords<D>(list: unknown, plan: UpsertPlan<D>): void {
   if (!Array.isArray(list)) return;
   const latest = new Map<string, D>();
   const added = new Map<string, D>();
@@ -55,7 +55,7 @@ export function upsertRecords<D>(list: unknown, plan: UpsertPlan<D>): void {
 }
 
 /** Stores new records in one map merge; should the batch fail, record by record. */
-export function mergeNew<D>(map: IMSTMap<IAnyType>, added: ReadonlyMap<string, D>): void {
+function mergeNew<D>(map: IMSTMap<IAnyType>, added: ReadonlyMap<string, D>): void {
   try {
     map.merge(added);
   } catch {

@@ -23,7 +23,7 @@ export function readNumber(value: unknown): number | undefined {
   return undefined;
 }
 
-export function readInteger(value: unknown): number | undefined {
+function readInteger(value: unknown): number | undefined {
   const number = readNumber(value);
   return number !== undefined && Number.isInteger(number) ? number : undefined;
 }

@@ -6,7 +6,7 @@ import { isRecord, type WireRecord } from './wireValues';
  * Writes to a tree node the fields in which `next` differs from `current`. Lists and maps
  * are written as plain data; the tree turns them into its own nodes.
  */
-export function writeChanges<T extends object>(target: object, current: T, next: T): void {
+function writeChanges<T extends object>(target: object, current: T, next: T): void {
   if (current === next) return;
   const fields = target as Record<string, unknown>;
   for (const key of Object.keys(next) as (keyof T & string)[]) {

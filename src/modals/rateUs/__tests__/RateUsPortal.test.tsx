@@ -34,7 +34,7 @@ jest.mock('../../../platform/deviceFacts', () => ({
 }));
 
 // A send goes over real HTTP and through the query cache's act() updates: slow on a busy machine.
-jest.setTimeout(30_000);
+jest.setTimeout(60_000);
 
 const gateway = installTestGateway();
 const store = keyValueStore as unknown as RecordingStore;
@@ -71,7 +71,7 @@ async function openSheet() {
     </Wrapper>,
   );
   // The home query answers, then the rule holds.
-  await screen.findByTestId('rate-us-sheet', {}, { timeout: 20_000 });
+  await screen.findByTestId('rate-us-sheet', {}, { timeout: 40_000 });
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -136,7 +136,7 @@ describe('the rate-us sheet', () => {
         fireEvent.changeText(screen.getByTestId('rate_us_feedback_input'), typed);
       await act(async () => press('rate_us_send_feedback'));
       await waitFor(() => expect(screen.queryByTestId('rate-us-sheet')).toBeNull(), {
-        timeout: 4000,
+        timeout: 40_000,
       });
 
       const [feedback] = await sentFeedback();
@@ -170,6 +170,14 @@ describe('the rate-us sheet', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     await act(async () => press('rate_us_send_feedback'));
+    // The refused answer first, however slow the machine; then a moment for the app to handle it.
+    await waitFor(
+      async () => {
+        const requests = await gateway.current.requests();
+        expect(requests.some((r) => r.path === RATE_US && r.status === 500)).toBe(true);
+      },
+      { timeout: 4000 },
+    );
     await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
     process.off('unhandledRejection', unhandled);
 
@@ -181,7 +189,7 @@ describe('the rate-us sheet', () => {
 
     await act(async () => press('rate_us_send_feedback'));
     await waitFor(() => expect(screen.queryByTestId('rate-us-sheet')).toBeNull(), {
-      timeout: 4000,
+      timeout: 40_000,
     });
     const [feedback] = await sentFeedback();
     expect(feedback?.split('\n').slice(0, 3)).toEqual([

@@ -45,6 +45,10 @@ function renderRow(actors: number[]) {
 const sheet = () => screen.queryByTestId('series-by-actors-sheet');
 // The cache tries a failed query once more before it gives up.
 const SETTLE = { timeout: 10_000 };
+// The failed query's retry waits a second of its own; a loaded machine takes longer still.
+const FAILED_QUERY_TIMEOUT = 20_000;
+// A test opens the sheet up to twice, each wait as long as SETTLE allows.
+jest.setTimeout(3 * SETTLE.timeout);
 const openSheetOf = async (id: number) => {
   await act(async () => fireEvent.press(screen.getByTestId(`popular-cast-${id}`)));
   await waitFor(() => expect(screen.queryByTestId('series-by-actors-loading')).toBeNull(), SETTLE);
@@ -132,18 +136,22 @@ describe('PopularCastList', () => {
     ]);
   });
 
-  it('a failed query ends the spinner with no sections, and back still closes the sheet', async () => {
-    await harness.gateway.current.setFaults([
-      { path: '/v3/Query', block: 'seriesByActors', status: 500 },
-    ]);
-    renderRow([MARA.id]);
-    await openSheetOf(MARA.id);
+  it(
+    'a failed query ends the spinner with no sections, and back still closes the sheet',
+    async () => {
+      await harness.gateway.current.setFaults([
+        { path: '/v3/Query', block: 'seriesByActors', status: 500 },
+      ]);
+      renderRow([MARA.id]);
+      await openSheetOf(MARA.id);
 
-    expect(within(sheet()!).queryByTestId(`actor-section-${MARA.id}`)).toBeNull();
-    expect(within(sheet()!).queryAllByTestId(/^series-card-wide-/)).toEqual([]);
-    await act(async () => fireEvent.press(screen.getByTestId('series_by_tag_modal_close')));
-    expect(sheet()).toBeNull();
-  });
+      expect(within(sheet()!).queryByTestId(`actor-section-${MARA.id}`)).toBeNull();
+      expect(within(sheet()!).queryAllByTestId(/^series-card-wide-/)).toEqual([]);
+      await act(async () => fireEvent.press(screen.getByTestId('series_by_tag_modal_close')));
+      expect(sheet()).toBeNull();
+    },
+    FAILED_QUERY_TIMEOUT,
+  );
 
   it('the chat button only shows the hint, once, until it has faded', async () => {
     jest.useFakeTimers();

@@ -7,9 +7,15 @@ import { createQueryClient } from '../../../api/queryClient';
 import { withQueryClient } from '../../../api/__tests__/support/queryHarness';
 
 import { AuthProvider, useAuth } from '../../../auth';
-import { recordedEvents } from '../../../ui/components/__tests__/support/recordedEvents';
+import { PRIVACY_POLICY_URL, TOUS_URL } from '../../../app/constants';
+import { buildSettings, inAppBrowser } from '../../../platform';
+import {
+  pressedButtons,
+  recordedEvents,
+} from '../../../ui/components/__tests__/support/recordedEvents';
 import { _Storage } from '../../../store';
 import { formatAppVersion } from '../appVersion';
+import { Links } from '../Links';
 import { profileIdentity, shortAccountId } from '../profileNames';
 import { useLinks } from '../useLinks';
 
@@ -124,6 +130,25 @@ describe('the profile rows', () => {
   });
 });
 
+describe('pressing a profile row', () => {
+  it.each([
+    ['privacy', 'open', () => PRIVACY_POLICY_URL],
+    ['terms', 'open', () => TOUS_URL],
+    ['contact', 'openExternal', () => `mailto:${buildSettings.supportEmail}`],
+  ] as const)('%s reports its press and opens its link', async (key, method, url) => {
+    const open = jest.spyOn(inAppBrowser, 'open').mockResolvedValue(undefined);
+    const openExternal = jest.spyOn(inAppBrowser, 'openExternal').mockResolvedValue(undefined);
+    render(<Links />, { wrapper: AppWrapper });
+    fireEvent.press(screen.getByTestId(`profile-link-${key}`));
+    const used = method === 'open' ? open : openExternal;
+    const other = method === 'open' ? openExternal : open;
+    expect(used).toHaveBeenCalledWith(url());
+    expect(other).not.toHaveBeenCalled();
+    expect(pressedButtons()).toEqual([key]);
+    jest.restoreAllMocks();
+  });
+});
+
 describe('the sign-in context', () => {
   it('cannot be read outside its provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -166,5 +191,48 @@ describe('the sign-in context', () => {
         }),
       },
     ]);
+  });
+});
+
+describe('the sign-in surfaces', () => {
+  function Opener() {
+    const { onOpenAuthPortal, onOpenAuthModal } = useAuth();
+    return (
+      <>
+        <Text testID="open-sheet" onPress={onOpenAuthPortal} />
+        <Text testID="open-page" onPress={onOpenAuthModal} />
+      </>
+    );
+  }
+  const renderOpener = () =>
+    render(
+      <AuthProvider>
+        <Opener />
+      </AuthProvider>,
+      { wrapper: AppWrapper },
+    );
+
+  it('opening the terms from the sheet leaves the sheet open beneath the browser', () => {
+    const open = jest.spyOn(inAppBrowser, 'open').mockResolvedValue(undefined);
+    renderOpener();
+    fireEvent.press(screen.getByTestId('open-sheet'));
+    fireEvent.press(screen.getByTestId('auth-terms'));
+    fireEvent.press(screen.getByTestId('auth-privacy'));
+    expect(open.mock.calls).toEqual([[TOUS_URL], [PRIVACY_POLICY_URL]]);
+    expect(screen.getByTestId('auth-portal')).toBeTruthy();
+    expect(screen.getByText('By continuing, you agree to our')).toBeTruthy();
+    // The legal links carry no analytics name.
+    expect(recordedEvents).toEqual([]);
+    jest.restoreAllMocks();
+  });
+
+  it("the page's back button reports under the actor sheet's pair and closes the page", () => {
+    renderOpener();
+    fireEvent.press(screen.getByTestId('open-page'));
+    expect(screen.getByText('Short Stories.\nBig Feels.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('auth-modal-back'));
+    expect(screen.queryByTestId('auth-modal')).toBeNull();
+    expect(pressedButtons()).toEqual(['series_by_tag_modal_close']);
+    expect(recordedEvents[0]?.params).toMatchObject({ modal_name: 'SERIES_BY_ACTOR' });
   });
 });

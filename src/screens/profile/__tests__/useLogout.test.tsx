@@ -66,6 +66,36 @@ describe('signing out', () => {
     expect(login?.body).toMatchObject({ accountId: '', deviceId: '' });
   });
 
+  it("sends the device's push token and attribution id with the new guest's login", async () => {
+    act(() => _Storage.appStore.setData({ devicePushToken: 'push-1', appsflyerId: 'af-1' }));
+    try {
+      const { result } = renderLogout();
+      await act(async () => result.current.changeAccount());
+      await waitFor(async () => expect(await appCallsTo('/v3/Account/login')).toHaveLength(1));
+      const [login] = await appCallsTo('/v3/Account/login');
+      expect(login?.body).toMatchObject({
+        accountId: '',
+        deviceId: 'push-1',
+        appsflyer_id: 'af-1',
+      });
+    } finally {
+      act(() => _Storage.appStore.setData({ devicePushToken: null, appsflyerId: null }));
+    }
+  });
+
+  it('leaves the account and the open sheet alone when the linked entry has no name', async () => {
+    act(() =>
+      _Storage.externalAuth.setExternalAuthData({ providers: [{ user: { name: 'Ann' } }] }),
+    );
+    const { result } = renderLogout();
+    act(() => result.current.handleLogoutConfirmationOpen());
+    act(() => result.current.handleUnlink());
+    await act(async () => undefined);
+    expect(result.current.isLogoutConfirmation).toBe(true);
+    expect(await appCallsTo('/v3/Account/logout')).toHaveLength(0);
+    expect(_Storage.auth.accountId).toBe(signedIn.accountId);
+  });
+
   it('keeps everything when the logout fails', async () => {
     await gateway.current.setFaults([{ path: '/v3/Account/logout', status: 500 }]);
     const { result } = renderLogout();

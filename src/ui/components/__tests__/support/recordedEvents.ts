@@ -3,4 +3,3 @@ export {
   pressedButtons,
   recordedEvents,
 } from '../../../../../test/support/recordedAnalytics';
-export type { RecordedEvent } from '../../../../../test/support/recordedAnalytics';
