@@ -103,9 +103,13 @@ test('leaving the tab while the history shows asks for the home feed again; comi
   const before = await homeQueries();
 
   await page.getByTestId('tab_profile').click();
-  await expect.poll(homeQueries).toBe(before + 1);
+  // Other views that read the feed may ask for it at the same moment: what matters is that
+  // leaving asks again and coming back does not.
+  await expect.poll(homeQueries).toBeGreaterThan(before);
+  await page.waitForTimeout(500);
+  const afterLeaving = await homeQueries();
   await page.getByTestId('tab_my_list').click();
   await expect(page.getByTestId('history-list')).toBeVisible();
   await page.waitForTimeout(500);
-  expect(await homeQueries()).toBe(before + 1);
+  expect(await homeQueries()).toBe(afterLeaving);
 });

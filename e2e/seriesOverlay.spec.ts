@@ -4,6 +4,18 @@ import type { AnalyticsRecord, GatewayClient } from './support/gatewayClient';
 import { named, waitForEvents } from './support/analytics';
 import { expect, navigateTo, openApp, test } from './support/fixtures';
 
+/**
+ * Taps the backdrop above the settings card until the sheet goes: the backdrop takes taps only
+ * once the sheet has finished rising, which a busy machine can delay past the first tap.
+ */
+async function dismissSheetByBackdrop(page: Page) {
+  const sheet = page.getByTestId('video-settings-sheet');
+  await expect(async () => {
+    await page.mouse.click(195, 60);
+    await expect(sheet).toBeHidden({ timeout: 3000 });
+  }).toPass({ timeout: 15_000 });
+}
+
 const SERIES = 2;
 const LOGIN = '/v3/Account/login';
 
@@ -120,8 +132,7 @@ test('More opens the video settings; a choice shows at once; a tap beside closes
     .toContain('"es-es"');
 
   // A tap on the backdrop above the card dismisses the sheet and ends its entry.
-  await page.mouse.click(195, 60);
-  await expect(sheet).toBeHidden();
+  await dismissSheetByBackdrop(page);
   // The More button works again: the holder has nothing left on show.
   await page.getByTestId('more_button').click();
   await expect(sheet).toBeVisible();
@@ -154,8 +165,7 @@ test('over a playing episode of the series screen, the overlay adds to my list, 
   await page.mouse.click(195, 300);
   await overlay.getByTestId('more_button').click();
   await expect(page.getByTestId('video-settings-sheet')).toBeVisible();
-  await page.mouse.click(195, 60);
-  await expect(page.getByTestId('video-settings-sheet')).toBeHidden();
+  await dismissSheetByBackdrop(page);
 
   // The poster opens the series' details over the page.
   await page.mouse.click(195, 300);
