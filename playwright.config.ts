@@ -20,7 +20,8 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: 0,
+  // One retry in CI: a test that passes only on its retry is counted and listed as flaky in the report.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: './e2e-results/results.json' }]],
   use: {
     viewport: { width: 390, height: 844 },

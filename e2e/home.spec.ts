@@ -10,6 +10,9 @@ import {
   watchFirstHomePaint,
 } from './support/home';
 
+/** Longer than the analytics sender's wait before it posts a batch. */
+const ANALYTICS_SEND_WAIT_MS = 2500;
+
 for (const heroCarousel of [1, 'absent'] as const) {
   const variant = heroCarousel === 1 ? 'the carousel' : 'the single hero';
 
@@ -131,8 +134,11 @@ test('leaving the home tab refetches the feed and pauses the cover; returning fe
   await expect.poll(async () => (await coverVideo(page))?.paused).toBe(false);
   await page.waitForTimeout(500);
   expect(await homeQueries()).toBe(before + 1);
-  const starts = showEvents(await gateway.analytics(), 'start');
-  expect(starts).toHaveLength(1);
+  // Events leave in batches: wait for the first START, then past one more send, for none after it.
+  const starts = async () => showEvents(await gateway.analytics(), 'start').length;
+  await expect.poll(starts).toBeGreaterThan(0);
+  await page.waitForTimeout(ANALYTICS_SEND_WAIT_MS);
+  expect(await starts()).toBe(1);
 });
 
 test.describe('the pop-up banner', () => {
