@@ -1,12 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated from 'react-native-reanimated';
 
-import { VideoView } from '../../../platform';
-import { AppImage, transformCloudflareImageUrl } from '../../../ui/components';
+import { HeroCoverLayers } from './HeroCoverLayers';
 import { HeroPlayerButtons } from './HeroPlayerButtons';
 import { useHeroContext } from './useHeroContext';
-import { useHeroCrossFade } from './useHeroCrossFade';
 
 const BUTTONS_TOP = 54;
 const BUTTONS_RIGHT = 16;
@@ -15,31 +12,16 @@ const BUTTONS_RIGHT = 16;
 export function HeroMedia() {
   const { video } = useHeroContext();
   const { width } = useWindowDimensions();
-  const { previewStyle, videoStyle } = useHeroCrossFade(video.isReady);
   const square = { width, height: width };
 
   return (
     <View style={[square, styles.square]} testID="hero-media">
-      <Animated.View style={[StyleSheet.absoluteFill, previewStyle]}>
-        <AppImage
-          source={transformCloudflareImageUrl(video.previewImage)}
-          width={width}
-          height={width}
-          resizeMode="cover"
-          testID="hero-preview"
-        />
-      </Animated.View>
-      {video.player ? (
-        <Animated.View style={[StyleSheet.absoluteFill, videoStyle]} pointerEvents="none">
-          <VideoView
-            player={video.player}
-            nativeControls={false}
-            contentFit="cover"
-            style={StyleSheet.absoluteFill}
-            testID="hero-video"
-          />
-        </Animated.View>
-      ) : null}
+      <HeroCoverLayers
+        picture={video.previewImage}
+        size={width}
+        pictureTestID="hero-preview"
+        videoTestID="hero-video"
+      />
       <HeroPlayerButtons
         muted={video.muted}
         toggleMute={video.toggleMute}
