@@ -7,14 +7,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // indexes are facades for the screens, services and the shell.
 const LAYERS = [
   ['src/platform'],
-  [
-    'src/app/constants',
-    'src/app/logger',
-    'src/app/utils',
-    'src/app/bootstrap',
-    'src/app/errorBoundary',
-    'src/app/navigationRef.ts',
-  ],
+  ['src/base'],
   ['src/store', 'src/api'],
   ['src/analytics', 'src/i18n'],
   ['src/icons', 'src/ui'],

@@ -42,8 +42,8 @@ describe('the lint rules of the layers and the theme', () => {
     ],
     [
       'the shared base from the common facade',
-      'src/app/utils/calcBackoffMs.ts',
-      "export * from '../common';",
+      'src/base/utils/calcBackoffMs.ts',
+      "export * from '../../app/common';",
     ],
     ['the ui from the auth layer', 'src/ui/kit/Text.tsx', "export * from '../../auth';"],
   ])('an import of %s is refused', async (_case, file, code) => {

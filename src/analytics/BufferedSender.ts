@@ -1,4 +1,4 @@
-import { Logger } from '../app/logger/Logger';
+import { Logger } from '../base/logger/Logger';
 
 /**
  * Holds events until the enrichment record is known, then hands them on in batches: at once

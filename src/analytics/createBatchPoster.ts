@@ -1,5 +1,5 @@
-import { Logger } from '../app/logger/Logger';
-import { EVENT_BATCH_SIZE } from '../app/constants/analytics';
+import { Logger } from '../base/logger/Logger';
+import { EVENT_BATCH_SIZE } from '../base/constants/analytics';
 import { ANALYTICS_RETRY_DELAYS_MS } from './analyticsConstants';
 
 export interface BatchPosterOptions {

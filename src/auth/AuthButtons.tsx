@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useLinkExternalApi } from '../api';
-import { isIOS } from '../app/constants';
+import { isIOS } from '../base/constants';
 import { i18n } from '../i18n';
 import { AppleIcon, GoogleIcon } from '../icons';
 import { dialog } from '../platform';

@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { PRIVACY_POLICY_URL, TOUS_URL } from '../app/constants';
+import { PRIVACY_POLICY_URL, TOUS_URL } from '../base/constants';
 import { i18n } from '../i18n';
 import { inAppBrowser } from '../platform';
 import { LinkButton } from '../ui/components';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ModalsNames } from '../app/constants';
+import { ModalsNames } from '../base/constants';
 import { QELTIcon } from '../icons';
 import { BackspaceButton } from '../ui/components';
 import { normalize } from '../ui/images';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ModalsNames } from '../app/constants';
+import { ModalsNames } from '../base/constants';
 import { CloseButton } from '../ui/components';
 import { normalize } from '../ui/images';
 import { COLORS, FONTS, Text } from '../ui/kit';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
-import { Logger } from '../app/logger';
+import { Logger } from '../base/logger';
 import { i18n } from '../i18n';
 import { EToast, TOAST_PARAMS } from '../ui/toasts';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { isIOS } from '../app/constants';
+import { isIOS } from '../base/constants';
 import { facebookLogin } from '../platform';
 import { useProviderSignIn } from './providerSignIn';
 

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { setFBAnalyticsUserId } from '../analytics';
 import { useLoginApi } from '../api';
 import type { LoginRequest } from '../api';
-import { SHOP_NAME } from '../app/constants/buildConstants';
+import { SHOP_NAME } from '../base/constants/buildConstants';
 import { isRecord, nonEmptyText } from '../platform/narrowing';
-import { toISOWithLocalOffset } from '../app/utils/toISOWithLocalOffset';
+import { toISOWithLocalOffset } from '../base/utils/toISOWithLocalOffset';
 import { LoginAnswerError } from './LoginAnswerError';
 
 const LOGIN_PLATFORM = 'android';

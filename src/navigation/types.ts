@@ -2,4 +2,4 @@ export type {
   BottomTabParamList,
   RootStackParamList,
   SeriesDetailsStackParamList,
-} from '../app/constants';
+} from '../base/constants';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { Logger } from '../app/logger';
+import { Logger } from '../base/logger';
 import { parseSubRip } from './parseSubRip';
 import type { SubtitleCue } from './parseSubRip';
 

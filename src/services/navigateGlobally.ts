@@ -1,6 +1,6 @@
 import { Logger } from '../app/common';
-import type { RootStackParamList } from '../app/constants';
-import { navigationRef } from '../app/navigationRef';
+import type { RootStackParamList } from '../base/constants';
+import { navigationRef } from '../base/navigationRef';
 
 type RouteArgs<Name extends keyof RootStackParamList> = undefined extends RootStackParamList[Name]
   ? [name: Name, params?: RootStackParamList[Name]]

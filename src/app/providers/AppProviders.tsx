@@ -11,7 +11,7 @@ import { useKeepAwake } from '../../platform';
 import { _Storage } from '../../store';
 import { TOAST_CONFIG } from '../../ui/toasts';
 import { navigationIntegration } from '../config/sentryNavigation';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '../../base/navigationRef';
 import { useScreenTracker } from './useScreenTracker';
 
 const onNavigationReady = () => navigationIntegration.registerNavigationContainer(navigationRef);

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useEvents } from '../../analytics';
 import { useHomeData } from '../../api';
 import { ModalsNames } from '../../app/common';
-import { getCurrentRouteName } from '../../app/navigationRef';
+import { getCurrentRouteName } from '../../base/navigationRef';
 import { _Storage, type SeriesInstance } from '../../store';
 import { PopUpBannerView } from './PopUpBannerView';
 import { usePopUpBannerTriggers } from './usePopUpBannerTriggers';

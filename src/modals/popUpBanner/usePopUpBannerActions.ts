@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { ModalsNames, PUBLIC_ROUTE } from '../../app/common';
-import { getCurrentRouteName } from '../../app/navigationRef';
+import { getCurrentRouteName } from '../../base/navigationRef';
 import { navigateGlobally } from '../../services';
 import { _Storage, type SeriesInstance } from '../../store';
 

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { installTestGateway } from '../../api/__tests__/support/devGateway';
-import { Logger } from '../../app/logger';
+import { Logger } from '../../base/logger';
 import { FakeVideoPlayer } from '../../platform/fakes/videoPlayer';
 import { Subtitles } from '../Subtitles';
 

@@ -7,7 +7,7 @@ import {
   type ModalName,
   type ShowScreenParams,
 } from '../../app/common';
-import { getCurrentRouteName, navigationRef } from '../../app/navigationRef';
+import { getCurrentRouteName, navigationRef } from '../../base/navigationRef';
 import type { CardSeries } from './CardSeries';
 import { useEpisodesData } from './useEpisodesData';
 import { useSeriesDetailsStackNavigationStrategy } from './useSeriesDetailsStackNavigationStrategy';

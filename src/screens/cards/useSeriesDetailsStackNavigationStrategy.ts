@@ -14,7 +14,7 @@ import {
   type RootStackParamList,
   type SeriesDetailsStackParamList,
 } from '../../app/common';
-import { getCurrentRouteName, navigationRef } from '../../app/navigationRef';
+import { getCurrentRouteName, navigationRef } from '../../base/navigationRef';
 
 export interface SeriesTagRoute {
   id: number;

@@ -4,7 +4,7 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem, type ViewabilityConfig } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isIOS } from '../../app/constants';
+import { isIOS } from '../../base/constants';
 import type { ExploreSeriesEpisode } from '../../store';
 import { useTabBarHeight } from '../../ui/tabBar/useTabBarHeight';
 import { ExplorePlayer } from './ExplorePlayer';

@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PUBLIC_ROUTE } from '../../app/constants';
-import { getCurrentRouteName } from '../../app/navigationRef';
+import { PUBLIC_ROUTE } from '../../base/constants';
+import { getCurrentRouteName } from '../../base/navigationRef';
 import { StartContentIcon } from '../../icons';
 import { navigateGlobally } from '../../services';
 import { Button, FONTS, OVERLAY } from '../../ui/kit';

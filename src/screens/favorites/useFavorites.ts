@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { EEventAction, useEvents, type EventParams } from '../../analytics';
 import { useAddFavoriteApi, useRemoveFavoriteApi } from '../../api';
 import { EToast, TOAST_PARAMS } from '../../app/common';
-import { getCurrentRouteName } from '../../app/navigationRef';
+import { getCurrentRouteName } from '../../base/navigationRef';
 import { _Storage } from '../../store';
 import { favoriteRequests } from './favoriteRequests';
 

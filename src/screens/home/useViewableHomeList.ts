@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useWindowDimensions, type ViewToken, type ViewabilityConfig } from 'react-native';
 
 import { useEvents } from '../../analytics';
-import { getCurrentRouteName } from '../../app/navigationRef';
+import { getCurrentRouteName } from '../../base/navigationRef';
 import type { ResolvedHomeBlock } from '../../store';
 import { LIST_ITEM_GAP } from './homeListConstants';
 import { BLOCK_VISIBLE_PERCENT, getListItemWidth } from './homeListLayout';

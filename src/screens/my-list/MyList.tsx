@@ -3,8 +3,8 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useEvents } from '../../analytics';
-import { ModalsNames } from '../../app/constants';
-import { getCurrentRouteName } from '../../app/navigationRef';
+import { ModalsNames } from '../../base/constants';
+import { getCurrentRouteName } from '../../base/navigationRef';
 import { useSeriesData } from '../../services';
 import { useBottomTabBarVisibility } from '../../ui/hooks';
 import { FavoriteList } from './FavoriteList';

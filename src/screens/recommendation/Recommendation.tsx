@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { logFBAnalyticsEvent, PUBLIC_ROUTE } from '../../app/common';
 import { EEventAction, useEvents } from '../../analytics';
-import { getCurrentRouteName } from '../../app/navigationRef';
+import { getCurrentRouteName } from '../../base/navigationRef';
 import { mediaVolume } from '../../platform';
 import type { SeriesInstance } from '../../store';
 import { calculateWatchedPercentage } from '../../ui/hooks';

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { PUBLIC_ROUTE, type ShowScreenParams } from '../../app/common';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../base/navigationRef';
 import { _Storage, type SeriesInstance } from '../../store';
 
 const SCREEN = PUBLIC_ROUTE.RECOMMENDATION_SCREEN;

@@ -4,7 +4,7 @@ import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useShowsByTagsData } from '../../api';
-import type { PUBLIC_ROUTE, SeriesDetailsStackParamList } from '../../app/constants';
+import type { PUBLIC_ROUTE, SeriesDetailsStackParamList } from '../../base/constants';
 import type { SeriesInstance } from '../../store';
 import { BackspaceButton } from '../../ui/components';
 import { seriesKey, useListImpressions } from '../../ui/hooks';

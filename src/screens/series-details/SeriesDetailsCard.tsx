@@ -7,8 +7,8 @@ import {
   NAVIGATOR_ROUTE,
   PUBLIC_ROUTE,
   type SeriesDetailsStackParamList,
-} from '../../app/constants';
-import { navigationRef } from '../../app/navigationRef';
+} from '../../base/constants';
+import { navigationRef } from '../../base/navigationRef';
 import { CloseButton, Divider, type SeriesActor } from '../../ui/components';
 import { GREY, Loader } from '../../ui/kit';
 import { EpisodesModal } from './EpisodesModal';

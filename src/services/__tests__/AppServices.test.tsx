@@ -3,7 +3,7 @@ import { onAction } from 'mobx-state-tree';
 import * as Sentry from '@sentry/react-native';
 
 import { bootstrapService } from '../../app/common';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../base/navigationRef';
 import { advertising } from '../../platform/advertisingId';
 import { attributionSdk } from '../../platform/attribution';
 import {

@@ -1,5 +1,5 @@
-import { Logger } from '../../app/logger';
-import { PUBLIC_ROUTE } from '../../app/constants';
+import { Logger } from '../../base/logger';
+import { PUBLIC_ROUTE } from '../../base/constants';
 import { navigateGlobally } from '../navigateGlobally';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { Logger } from '../../app/logger';
+import { Logger } from '../../base/logger';
 import { advertising } from '../../platform/advertisingId';
 import type { FakeAdvertising } from '../../platform/fakes';
 import { useAdvertisingInfo } from '../useAdvertisingInfo';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { SHOP_NAME } from '../../app/common';
-import { toISOWithLocalOffset } from '../../app/utils/toISOWithLocalOffset';
+import { toISOWithLocalOffset } from '../../base/utils/toISOWithLocalOffset';
 import { crashReporter } from '../../platform';
 import { _Storage } from '../../store';
 

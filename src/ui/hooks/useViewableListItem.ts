@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ViewToken, ViewabilityConfig, ViewabilityConfigCallbackPair } from 'react-native';
 
 import { useEvents } from '../../analytics';
-import { getCurrentRouteName } from '../../app/navigationRef';
+import { getCurrentRouteName } from '../../base/navigationRef';
 
 /** What an impression needs of a series card's item. */
 export interface ViewableSeriesItem {

@@ -3,8 +3,8 @@ import { Pressable } from 'react-native';
 import type { GestureResponderEvent, PressableProps } from 'react-native';
 
 import { EEventAction, useEvents } from '../../analytics';
-import type { ModalName } from '../../app/constants/ModalsNames';
-import { getCurrentRouteName } from '../../app/navigationRef';
+import type { ModalName } from '../../base/constants/ModalsNames';
+import { getCurrentRouteName } from '../../base/navigationRef';
 
 /** The touch area every control gets around what it draws, unless its caller sets one. */
 export const EVENT_BUTTON_HIT_SLOP = 12;

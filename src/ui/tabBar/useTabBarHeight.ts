@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isAndroid } from '../../app/constants';
+import { isAndroid } from '../../base/constants';
 import { TAB_BAR_HEIGHT } from './tabBarOptions';
 
 export { TAB_BAR_HEIGHT };

@@ -7,8 +7,8 @@ import { Text } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NAVIGATOR_ROUTE, PUBLIC_ROUTE, ROUTES } from '../../../app/constants';
-import { navigationRef } from '../../../app/navigationRef';
+import { NAVIGATOR_ROUTE, PUBLIC_ROUTE, ROUTES } from '../../../base/constants';
+import { navigationRef } from '../../../base/navigationRef';
 import { _Storage } from '../../../store';
 import { recordedEvents } from '../../../ui/components/__tests__/support/recordedEvents';
 import { seriesAt, storeSeries } from '../../../screens/cards/__tests__/support/seriesRecords';

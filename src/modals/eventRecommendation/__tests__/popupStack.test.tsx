@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NAVIGATOR_ROUTE, ROUTES } from '../../../app/constants';
-import { navigationRef } from '../../../app/navigationRef';
+import { NAVIGATOR_ROUTE, ROUTES } from '../../../base/constants';
+import { navigationRef } from '../../../base/navigationRef';
 import { seriesAt, storeSeries } from '../../../screens/cards/__tests__/support/seriesRecords';
 import { _Storage } from '../../../store';
 import { AppModalsStack } from '../../appModals';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { PUBLIC_ROUTE } from '../../../app/common';
-import { navigationRef } from '../../../app/navigationRef';
+import { navigationRef } from '../../../base/navigationRef';
 import { buildSettings } from '../../../platform/buildSettings';
 import {
   pressedButtons,

@@ -12,8 +12,8 @@ import { ExplorePlayer } from '../ExplorePlayer';
 jest.mock('../../../analytics', () =>
   require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
 );
-jest.mock('../../../app/navigationRef', () => ({
-  ...jest.requireActual('../../../app/navigationRef'),
+jest.mock('../../../base/navigationRef', () => ({
+  ...jest.requireActual('../../../base/navigationRef'),
   getCurrentRouteName: () => 'EXPLORE_SCREEN',
 }));
 const mockNavigate = jest.fn();

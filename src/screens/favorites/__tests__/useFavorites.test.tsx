@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import * as navigationRefModule from '../../../app/navigationRef';
+import * as navigationRefModule from '../../../base/navigationRef';
 import { _Storage } from '../../../store';
 import { pressedButtons } from '../../../ui/components/__tests__/support/recordedEvents';
 import { FavoriteButton } from '../FavoriteButton';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
-import * as navigationRefModule from '../../../app/navigationRef';
+import * as navigationRefModule from '../../../base/navigationRef';
 import { _Storage } from '../../../store';
 import { pressedButtons } from '../../../ui/components/__tests__/support/recordedEvents';
 import { installGatewayScreenHarness } from '../../favorites/__tests__/support/gatewayScreenHarness';

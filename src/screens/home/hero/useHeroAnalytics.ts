@@ -2,7 +2,7 @@ import { useCallback, useRef, type MutableRefObject } from 'react';
 
 import { EEventAction, useEvents } from '../../../analytics';
 import { PUBLIC_ROUTE } from '../../../app/common';
-import { getCurrentRouteName } from '../../../app/navigationRef';
+import { getCurrentRouteName } from '../../../base/navigationRef';
 import { navigateGlobally } from '../../../services';
 import { _Storage, type SeriesInstance } from '../../../store';
 import { HERO_FALLBACK_SCREEN, HERO_PLAYER_NAME, HERO_SECTION, SWIPE_TYPE } from './heroSource';

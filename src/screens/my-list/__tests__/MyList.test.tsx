@@ -7,7 +7,7 @@ import React from 'react';
 import { createQueryClient } from '../../../api';
 import { installTestGateway } from '../../../api/__tests__/support/devGateway';
 import { withQueryClient } from '../../../api/__tests__/support/queryHarness';
-import { navigationRef } from '../../../app/navigationRef';
+import { navigationRef } from '../../../base/navigationRef';
 import { _Storage } from '../../../store';
 import { recordedEvents } from '../../../ui/components/__tests__/support/recordedEvents';
 import { getTabBarOptions } from '../../../ui/tabBar';

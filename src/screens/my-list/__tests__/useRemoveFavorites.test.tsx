@@ -11,8 +11,8 @@ import { useRemoveFavorites } from '../useRemoveFavorites';
 jest.mock('../../../analytics', () =>
   require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
 );
-jest.mock('../../../app/navigationRef', () => ({
-  ...jest.requireActual('../../../app/navigationRef'),
+jest.mock('../../../base/navigationRef', () => ({
+  ...jest.requireActual('../../../base/navigationRef'),
   getCurrentRouteName: () => 'LIST_SCREEN',
 }));
 

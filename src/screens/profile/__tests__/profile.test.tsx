@@ -7,7 +7,7 @@ import { createQueryClient } from '../../../api/queryClient';
 import { withQueryClient } from '../../../api/__tests__/support/queryHarness';
 
 import { AuthProvider, useAuth } from '../../../auth';
-import { PRIVACY_POLICY_URL, TOUS_URL } from '../../../app/constants';
+import { PRIVACY_POLICY_URL, TOUS_URL } from '../../../base/constants';
 import { buildSettings, inAppBrowser } from '../../../platform';
 import {
   pressedButtons,

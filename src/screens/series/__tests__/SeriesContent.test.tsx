@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 
-import * as navigationRefModule from '../../../app/navigationRef';
-import { navigationRef } from '../../../app/navigationRef';
+import * as navigationRefModule from '../../../base/navigationRef';
+import { navigationRef } from '../../../base/navigationRef';
 import { buildSettings } from '../../../platform/buildSettings';
 import { _Storage } from '../../../store';
 import {

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../app/navigationRef';
+import { navigationRef } from '../../../base/navigationRef';
 import { _Storage } from '../../../store';
 import { fakeDialog } from '../../__tests__/support/fakeDialogModule';
 import { eventsNamed, sentEvents } from '../../__tests__/support/fakeAnalytics';

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../app/navigationRef';
+import { navigationRef } from '../../../base/navigationRef';
 import type { FakeInAppBrowser } from '../../../platform/fakes';
 import { inAppBrowser } from '../../../platform/inAppBrowser';
 import { _Storage } from '../../../store';

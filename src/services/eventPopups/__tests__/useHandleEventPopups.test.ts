@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { navigationRef } from '../../../app/navigationRef';
+import { navigationRef } from '../../../base/navigationRef';
 import { _Storage } from '../../../store';
 import { eventsNamed, sentEvents } from '../../__tests__/support/fakeAnalytics';
 import { renderObservedHook } from '../../__tests__/support/renderObservedHook';

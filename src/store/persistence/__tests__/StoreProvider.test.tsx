@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
-import { Logger } from '../../../app/logger/Logger';
+import { Logger } from '../../../base/logger/Logger';
 import type { RecordingStore } from '../../../platform/fakes/memoryStores';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { secureStore } from '../../../platform/secureStore';

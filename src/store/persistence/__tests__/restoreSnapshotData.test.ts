@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 
-import { Logger } from '../../../app/logger/Logger';
+import { Logger } from '../../../base/logger/Logger';
 import { createRecordingStore, type RecordingStore } from '../../../platform/fakes/memoryStores';
 import type { KeyValueStore } from '../../../platform/keyValueStore';
 import { createRootStore } from '../../root/createRootStore';

@@ -1,4 +1,4 @@
-import { Logger } from '../../../app/logger/Logger';
+import { Logger } from '../../../base/logger/Logger';
 import { createRecordingStore } from '../../../platform/fakes/memoryStores';
 import { createRootStore } from '../../root/createRootStore';
 import { TOKEN_SECURE_ENTRY } from '../persistedSnapshot';

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ViewToken } from 'react-native';
 
-import { navigationRef } from '../../../app/navigationRef';
+import { navigationRef } from '../../../base/navigationRef';
 import { recordedEvents } from '../../components/__tests__/support/recordedEvents';
 import { useViewableListItem, type ViewableSeriesItem } from '../useViewableListItem';
 

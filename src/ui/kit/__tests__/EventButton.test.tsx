@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { ModalsNames } from '../../../app/constants/ModalsNames';
-import { navigationRef } from '../../../app/navigationRef';
+import { ModalsNames } from '../../../base/constants/ModalsNames';
+import { navigationRef } from '../../../base/navigationRef';
 import { Button } from '../Button';
 import { EventButton } from '../EventButton';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { ROUTES } from '../../../app/constants';
+import { ROUTES } from '../../../base/constants';
 import { _Storage } from '../../../store';
 import { BaseBottomSheet } from '../BaseBottomSheet';
 

@@ -6,7 +6,7 @@ import { getTabBarOptions, useTabBarHeight as useBarHeight } from '../tabBarOpti
 import { useTabBarHeight } from '../useTabBarHeight';
 
 const mockPlatform = { isAndroid: true };
-jest.mock('../../../app/constants', () => ({
+jest.mock('../../../base/constants', () => ({
   get isAndroid() {
     return mockPlatform.isAndroid;
   },

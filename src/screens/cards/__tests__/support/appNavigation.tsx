@@ -11,7 +11,7 @@ import { Text } from 'react-native';
 
 import { NAVIGATOR_ROUTE, PUBLIC_ROUTE } from '../../../../app/common';
 import { createQueryClient } from '../../../../api/queryClient';
-import { navigationRef } from '../../../../app/navigationRef';
+import { navigationRef } from '../../../../base/navigationRef';
 
 type Screen = () => React.ReactElement | null;
 

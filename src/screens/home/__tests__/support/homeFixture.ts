@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../../app/navigationRef';
+import { navigationRef } from '../../../../base/navigationRef';
 import { resetStorage } from '../../../../services/__tests__/support/testStorage';
 import { _Storage } from '../../../../store';
 
