@@ -59,7 +59,8 @@ function main(): number {
     return 1;
   }
   if (
-    run('npx', ['eslint', '.', '--max-warnings', '0']) !== 0 ||
+    run('npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto']) !== 0 ||
+    run('npx', ['tsx', 'scripts/importCycles.ts']) !== 0 ||
     run('npx', ['prettier', '--check', '.']) !== 0
   ) {
     console.log('\nLint failed.\nTests: 0 passed, 1 failed');

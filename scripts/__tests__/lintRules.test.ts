@@ -32,7 +32,7 @@ describe('the lint rules of the layers and the theme', () => {
     expect(await rulesFor(file, code)).not.toContain('no-restricted-syntax');
   });
 
-  // Files that exist: the cycle rule reads the module graph from disk.
+  // Files that exist: the layer rule resolves the imports on disk.
   it.each([
     ['the platform from the store', 'src/platform/uuid.ts', "export { _Storage } from '../store';"],
     [
