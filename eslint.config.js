@@ -2,27 +2,10 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The layers, lowest first: a file imports only from its own layer or lower ones. The theme is
-// a leaf of constants that every layer may draw its colours from; the common and configuration
-// indexes are facades for the screens, services and the shell.
-const LAYERS = [
-  ['src/platform'],
-  ['src/base'],
-  ['src/store', 'src/api'],
-  ['src/analytics', 'src/i18n'],
-  ['src/icons', 'src/ui'],
-  ['src/auth'],
-  ['src/player', 'src/screens', 'src/services', 'src/modals'],
-  ['src/navigation'],
-  [
-    'src/app/root',
-    'src/app/providers',
-    'src/app/config',
-    'src/app/testing',
-    'src/app/index.ts',
-    'src/app/common',
-  ],
-];
+// The layers (scripts/layers.js): a file imports only from its own layer or lower ones. The
+// theme is a leaf of constants that every layer may draw its colours from; the common and
+// configuration indexes are facades for the screens, services and the shell.
+const { LAYERS } = require('./scripts/layers');
 const FACADES = ['src/app/common', 'src/app/config/index.ts'];
 const FACADE_USERS = LAYERS.findIndex((layer) => layer.includes('src/screens'));
 const THEME = 'src/ui/kit/theme.ts';

@@ -23,7 +23,6 @@ const esmPackages = [
   'react-i18next',
   '@tanstack',
   '@gorhom',
-  '@shopify/flash-list',
   'openapi-fetch',
   'openapi-react-query',
   'react-native-paper',
