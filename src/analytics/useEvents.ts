@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import { Logger } from '../base/logger/Logger';
 import { deviceInfo } from '../platform/device';
 import { uuid } from '../platform/uuid';
 import { _Storage } from '../store/root/storage';
@@ -38,7 +39,7 @@ export function useEvents(): { sendEvent: SendEvent } {
         );
       } catch (error) {
         // Reporting must never break the view that reports.
-        console.error('Analytics event not built:', event_name, error);
+        Logger.failure(`Analytics event not built: ${event_name}`, error);
       }
     },
     [sender],

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { useLinkExternalApi } from '../api';
 import { isIOS } from '../base/constants';
+import { Logger } from '../base/logger';
 import { i18n } from '../i18n';
 import { AppleIcon, GoogleIcon } from '../icons';
 import { dialog } from '../platform';
@@ -65,7 +66,9 @@ export function AuthButtons({ style, onSuccess }: AuthButtonsProps) {
         await linkExternal({ body: { provider: { provider, idToken } } });
         notifySuccess();
       } catch (error) {
+        // A debug line for the console; the report carries no server text.
         console.log('Link external identity failed:', errorText(error));
+        Logger.message('Link external identity failed', 'warning');
         dialog.show({
           message: t('auth:haveAnAccount'),
           cancelable: false,

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Slider } from 'react-native-awesome-slider';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { Logger } from '../base/logger';
 import type { PlatformVideoPlayer } from '../platform';
 import { formatTime, useTrailingThrottle } from '../ui/hooks';
 import { COLORS, OVERLAY } from '../ui/kit';
@@ -61,7 +62,7 @@ export const PlayerSlider = memo(function PlayerSlider({
       maximum.value = length;
       lengthLabel.value = formatTime(length);
     } catch (error) {
-      console.warn('PlayerSlider: the length could not be read', error);
+      Logger.warning('PlayerSlider: the length could not be read', error);
     }
   }, PLAYER_LABEL_THROTTLE_MS);
   const latestUpdate = useRef(updateLabels);

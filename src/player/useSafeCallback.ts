@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import type { DependencyList } from 'react';
 
+import { Logger } from '../base/logger';
 /**
  * `fn` behind a guard: a throw is written to the console and the call gives nothing back, so
  * that a failing handler of a gesture does not bring the view down.
@@ -14,7 +15,7 @@ export function useSafeCallback<A extends unknown[], R>(
       try {
         return fn(...args);
       } catch (error) {
-        console.error('useSafeCallback error:', error);
+        Logger.failure('useSafeCallback error:', error);
         return undefined;
       }
     },

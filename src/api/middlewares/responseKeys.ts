@@ -1,3 +1,4 @@
+import { errorKind, Logger } from '../../base/logger/Logger';
 import type { GatewayTree } from './gatewayTree';
 
 /** Null, false, 0 and the empty text count as absent; an empty list or object is handed on. */
@@ -57,11 +58,7 @@ export function applyAnswerToTree(tree: GatewayTree, answer: unknown): void {
       // The tree's own guard logs a failing action; this only keeps the later keys going
       // for a tree without it. Only the key and the kind of failure: a state-tree error
       // quotes the value, which may hold the token.
-      console.error(
-        'Storing the answer key failed:',
-        rule.key,
-        error instanceof Error ? error.name : typeof error,
-      );
+      Logger.guardedFailure('Storing the answer key failed:', error, rule.key, errorKind(error));
     }
   }
 }

@@ -9,6 +9,11 @@ export function toError(value: unknown): Error {
   return value instanceof Error ? value : new Error(String(value));
 }
 
+/** The kind of a thrown value, which never carries the values it was thrown over. */
+export function errorKind(value: unknown): string {
+  return value instanceof Error ? value.name : typeof value;
+}
+
 /**
  * The one way the app's own code reports to the crash reporter. Reporting never fails
  * towards the caller: a broken reporter must not break the code that reports.
@@ -26,6 +31,15 @@ export const Logger = {
   failure(line: string, error: unknown): void {
     console.error(line, error);
     Logger.error(error, { event: line });
+  },
+
+  /**
+   * A failure whose error may quote stored values, a token among them: the console line as it
+   * stands (`detail` after the line), and a report that names only the error's kind.
+   */
+  guardedFailure(line: string, error: unknown, ...detail: unknown[]): void {
+    console.error(line, ...detail);
+    Logger.message(line, 'error', { kind: errorKind(error) });
   },
 
   /** Something the app worked around: its console line, and a message at the level "warning". */

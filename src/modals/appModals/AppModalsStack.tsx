@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 
+import { Logger } from '../../app/common';
 import { _Storage, type AppModalEntry } from '../../store';
 import { MODALS_COMPONENTS, type AppModalParams } from './modalsComponents';
 
@@ -42,7 +43,7 @@ const ModalEntry = observer(function ModalEntry({ entry }: { entry: AppModalEntr
   // and every later entry waiting: it ends itself instead.
   useEffect(() => {
     if (problem === null) return;
-    console.warn(`Closed an app modal that cannot be shown: ${problem}`);
+    Logger.warning(`Closed an app modal that cannot be shown: ${problem}`);
     const modals = _Storage.appModalsStore;
     if (modals.currentModal === entry) modals.closeModal();
   }, [entry, problem]);

@@ -146,6 +146,10 @@ describe('a drag on the track', () => {
     });
     expect(() => act(() => track().onValueChange(5))).not.toThrow();
     expect(error).toHaveBeenCalledWith('useSafeCallback error:', expect.any(Error));
+    const reporter = jest.requireMock('@sentry/react-native') as { captureException: jest.Mock };
+    expect(reporter.captureException).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'seek failed' }),
+    );
     error.mockRestore();
   });
 });

@@ -47,7 +47,7 @@ function attempt(action: () => void): void {
   try {
     action();
   } catch (error) {
-    console.error('Restoring the snapshot failed:', error);
+    Logger.guardedFailure('Restoring the snapshot failed:', error, error);
   }
 }
 

@@ -1,5 +1,6 @@
 import { addMiddleware, type IAnyStateTreeNode } from 'mobx-state-tree';
 
+import { Logger } from '../../base/logger/Logger';
 import { redactError, redactSecrets } from './redactSecrets';
 
 export const STATE_TREE_LOG_TAG = '[state-tree]';
@@ -22,7 +23,7 @@ export function stateTreeErrorLogger(root: IAnyStateTreeNode): void {
       return next(call);
     } catch (error) {
       const { redacted, secrets } = redactSecrets(call.args);
-      console.error(`${STATE_TREE_LOG_TAG} Middleware error in "${call.name}"`, {
+      Logger.guardedFailure(`${STATE_TREE_LOG_TAG} Middleware error in "${call.name}"`, error, {
         args: redacted,
         error: redactError(error, secrets),
       });

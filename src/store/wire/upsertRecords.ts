@@ -1,5 +1,6 @@
 import { getSnapshot, type IAnyStateTreeNode, type IAnyType, type IMSTMap } from 'mobx-state-tree';
 
+import { Logger } from '../../base/logger/Logger';
 import { isRecord, readId, type WireRecord } from './wireValues';
 
 export interface UpsertPlan<D> {
@@ -70,7 +71,7 @@ function mergeNew<D>(map: IMSTMap<IAnyType>, added: ReadonlyMap<string, D>): voi
 }
 
 function reportSkippedRecord(error: unknown): void {
-  console.error('[state-tree] skipped a record that could not be stored', error);
+  Logger.guardedFailure('[state-tree] skipped a record that could not be stored', error, error);
 }
 
 /** The key of a record: the decimal text of its id; undefined without one (or with 0). */

@@ -90,6 +90,23 @@ describe('Logger', () => {
     },
   );
 
+  it.each([
+    ['an error', new TypeError('cannot convert {"token":"tok-secret"}'), 'TypeError'],
+    ['a thrown text', 'tok-secret', 'string'],
+  ])(
+    'a guarded failure of %s keeps its console line and reports only the kind',
+    (_case, thrown, kind) => {
+      const line = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      Logger.guardedFailure('Restoring the snapshot failed:', thrown, thrown);
+      expect(line.mock.calls).toEqual([['Restoring the snapshot failed:', thrown]]);
+      expect(reporter.captureMessage.mock.calls).toEqual([
+        ['Restoring the snapshot failed:', { level: 'error', extra: { kind } }],
+      ]);
+      expect(reporter.captureException).not.toHaveBeenCalled();
+      line.mockRestore();
+    },
+  );
+
   it('never fails towards the caller when the reporter does', () => {
     reporter.withScope.mockImplementation(() => {
       throw new Error('reporter down');

@@ -116,6 +116,17 @@ describe('the action error logger', () => {
     expect(JSON.stringify(errors.mock.calls) + detail.error.stack).not.toContain('abc-123-secret');
   });
 
+  it('reports a failing action to the crash reporter by its name and kind alone', () => {
+    const reporter = jest.requireMock('@sentry/react-native') as { captureMessage: jest.Mock };
+    reporter.captureMessage.mockClear();
+    const node = Guarded.create();
+    stateTreeErrorLogger(node);
+    node.fail({ token: 'abc-123-secret' });
+    expect(reporter.captureMessage.mock.calls).toEqual([
+      ['[state-tree] Middleware error in "fail"', { level: 'error', extra: { kind: 'Error' } }],
+    ]);
+  });
+
   it('ends only a failing nested call: its caller carries on', () => {
     const node = Guarded.create();
     stateTreeErrorLogger(node);
