@@ -1,4 +1,4 @@
-import { createRecordingStore } from '../src/platform/fakes';
+import { createRecordingStore } from '../test/support';
 import { createRootStore, restoreSnapshotData, type NewRootInstance } from '../src/store';
 
 /**

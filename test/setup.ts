@@ -32,13 +32,13 @@ jest.mock('react-native-reanimated', () => ({
 // The device player cannot load here; every view gets the scriptable fake player layer.
 jest.mock(
   '../src/platform/videoPlayer',
-  () => require('../src/platform/fakes/videoPlayer').fakeVideoPlayerModule,
+  () => require('./support/fakes/videoPlayer').fakeVideoPlayerModule,
 );
 
 // The sign-in SDKs' native modules do not exist under jest; their layers get the recording fakes.
 jest.mock('../src/platform/googleSignIn', () => ({
-  googleSignIn: require('../src/platform/fakes/signInLayers').createFakeGoogleSignIn(),
+  googleSignIn: require('./support/fakes/signInLayers').createFakeGoogleSignIn(),
 }));
 jest.mock('../src/platform/appleSignIn', () => ({
-  appleSignIn: require('../src/platform/fakes/signInLayers').createFakeAppleSignIn(),
+  appleSignIn: require('./support/fakes/signInLayers').createFakeAppleSignIn(),
 }));

@@ -3,8 +3,7 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import { useEffect } from 'react';
 
 import { createQueryClient } from '../../api/queryClient';
-import { installTestGateway } from '../../api/__tests__/support/devGateway';
-import { withQueryClient } from '../../api/__tests__/support/queryHarness';
+import { installTestGateway, withQueryClient } from '../../../test/support';
 import { _Storage } from '../../store/root/storage';
 import { AnalyticsProvider } from '../AnalyticsProvider';
 import { useAnalytics } from '../useAnalytics';

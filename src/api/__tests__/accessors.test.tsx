@@ -4,8 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { _Storage } from '../../store';
 import * as accessors from '../accessors';
 import { createQueryClient } from '../queryClient';
-import { guestLoginBody, installTestGateway } from './support/devGateway';
-import { withQueryClient } from './support/queryHarness';
+import { guestLoginBody, installTestGateway, withQueryClient } from '../../../test/support';
 
 const gateway = installTestGateway();
 let queryClient: QueryClient;

@@ -5,7 +5,7 @@ import { createApi } from '../api';
 import { createGatewayClient, type GatewayClient } from '../client';
 import { GatewayError } from '../GatewayError';
 import { VERSION_CONFIG } from '../versionConfig';
-import { guestLoginBody, startTestGateway, type TestGateway } from './support/devGateway';
+import { guestLoginBody, startTestGateway, type TestGateway } from '../../../test/support';
 
 const OBJECT_VERSIONS =
   '{"home":3,"profile":2,"explore":1,"series":2,"episodes":1,"actors":1,"seriesByTags":1,"seriesByActors":1,"seriesSimilar":1,"search":1,"tags":1}';

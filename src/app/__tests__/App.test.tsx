@@ -17,12 +17,12 @@ jest.mock('../../platform/buildSettings', () => {
 
 // The device layers as on an emulator: no push device, no advertising id.
 jest.mock('../../platform/push', () => {
-  const push = require('../../platform/fakes').createFakePush();
+  const push = require('../../../test/support/fakes').createFakePush();
   push.physicalDevice = false;
   return { push };
 });
 jest.mock('../../platform/advertisingId', () => ({
-  advertising: require('../../platform/fakes').createFakeAdvertising(),
+  advertising: require('../../../test/support/fakes').createFakeAdvertising(),
 }));
 
 /** A promise that the test settles when it chooses. */

@@ -3,20 +3,24 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import { createQueryClient } from '../../api/queryClient';
-import { guestLoginBody, installTestGateway } from '../../api/__tests__/support/devGateway';
-import { withQueryClient } from '../../api/__tests__/support/queryHarness';
+import {
+  guestLoginBody,
+  installTestGateway,
+  withQueryClient,
+  type FakeDialog,
+  type FakeGoogleSignIn,
+} from '../../../test/support';
 import { dialog } from '../../platform/dialog';
-import type { FakeDialog, FakeGoogleSignIn } from '../../platform/fakes';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { _Storage } from '../../store';
 import { SIGN_IN } from '../../ui/kit';
 import { AuthButtons } from '../AuthButtons';
 
 jest.mock('../../analytics', () =>
-  require('../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+  require('../../../test/support/recordedAnalytics').analyticsModule(),
 );
 jest.mock('../../platform/dialog', () => ({
-  dialog: require('../../platform/fakes/startupLayers').createFakeDialog(),
+  dialog: require('../../../test/support/fakes/startupLayers').createFakeDialog(),
   DialogHost: () => null,
 }));
 

@@ -1,7 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { installTestGateway } from '../../api/__tests__/support/devGateway';
-import { renderHookWithQueryClient } from '../../../test/support/queryClient';
+import { installTestGateway, renderHookWithQueryClient } from '../../../test/support';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { _Storage } from '../../store';
 import { LoginAnswerError } from '../LoginAnswerError';

@@ -1,8 +1,5 @@
 import type { DeviceLocale, DeviceLocaleLookup } from '../../platform/deviceLocale';
-import {
-  createFakeDeviceLocale,
-  createRecordingLayoutDirection,
-} from '../../platform/fakes/localeLayers';
+import { createFakeDeviceLocale, createRecordingLayoutDirection } from '../../../test/support';
 import { getSystemLanguage, pickSupportedLocale } from '../deviceLanguage';
 import { applyRightToLeftRule } from '../rightToLeft';
 

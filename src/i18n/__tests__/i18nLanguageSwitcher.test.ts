@@ -1,5 +1,4 @@
-import { createFakeDeviceLocale } from '../../platform/fakes/localeLayers';
-import { createRecordingStore } from '../../platform/fakes/memoryStores';
+import { createFakeDeviceLocale, createRecordingStore } from '../../../test/support';
 import { deviceLocale } from '../../platform/deviceLocale';
 import { UserPreferencesStore } from '../../store';
 import i18n from '../i18n';

@@ -1,4 +1,4 @@
-import { FakeVideoPlayer } from '../fakes/videoPlayer';
+import { FakeVideoPlayer } from '../../../test/support';
 import { applyVideoPlayerSettings, DEFAULT_VIDEO_PLAYER_SETTINGS } from '../videoPlayerSettings';
 import type { VideoPlayerSettings } from '../videoPlayer.types';
 

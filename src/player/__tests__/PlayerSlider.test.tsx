@@ -9,7 +9,7 @@ Reanimated.setUpTests();
 const { PlayerSlider } = require('../PlayerSlider') as typeof import('../PlayerSlider');
 const { useSafeCallback } = require('../useSafeCallback') as typeof import('../useSafeCallback');
 const { FakeVideoPlayer } =
-  require('../../platform/fakes/videoPlayer') as typeof import('../../platform/fakes/videoPlayer');
+  require('../../../test/support/fakes/videoPlayer') as typeof import('../../../test/support/fakes/videoPlayer');
 
 type Fake = InstanceType<typeof FakeVideoPlayer>;
 

@@ -1,9 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { installTestGateway } from '../../api/__tests__/support/devGateway';
+import { installTestGateway, FakeVideoPlayer } from '../../../test/support';
 import { Logger } from '../../base/logger';
-import { FakeVideoPlayer } from '../../platform/fakes/videoPlayer';
 import { Subtitles } from '../Subtitles';
 
 // The shared mock of the animation library hands the line to the text box at every render only;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { FakeVideoPlayer } from '../../platform/fakes/videoPlayer';
+import type { FakeVideoPlayer } from '../../../test/support';
 import type { VideoPlayerProps, VideoPlayerRef } from '../VideoPlayer';
 
 // The shared mock of the animation library runs no reactions and no timings; the fades need the
@@ -23,7 +23,7 @@ Reanimated.setUpTests();
 const { VideoPlayer } = require('../VideoPlayer') as typeof import('../VideoPlayer');
 const { videoFrameSize } = require('../useVideoFrameSize') as typeof import('../useVideoFrameSize');
 const fakes =
-  require('../../platform/fakes/videoPlayer') as typeof import('../../platform/fakes/videoPlayer');
+  require('../../../test/support/fakes/videoPlayer') as typeof import('../../../test/support/fakes/videoPlayer');
 
 const PAGE = { width: 360, height: 800 };
 const CLIP = { uri: 'http://localhost/media/clip-1.mp4' };

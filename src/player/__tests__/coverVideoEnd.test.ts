@@ -1,4 +1,4 @@
-import { FakeVideoPlayer } from '../../platform/fakes';
+import { FakeVideoPlayer } from '../../../test/support';
 // The lint resolver takes the web twin for both; jest takes the device file for the first.
 // eslint-disable-next-line import/no-duplicates
 import { watchCoverVideoEnd as watchOnDevice } from '../coverVideoEnd';

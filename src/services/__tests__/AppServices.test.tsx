@@ -12,32 +12,40 @@ import {
   type FakeAttributionSdk,
   type FakePush,
   type FakeSocialSdk,
-} from '../../platform/fakes';
+  eventsNamed,
+  recordedEvents,
+  answerLoginsInto,
+  issuedLogins,
+  resetStorage,
+} from '../../../test/support';
 import { push } from '../../platform/push';
 import { socialSdk } from '../../platform/socialSdk';
 import { splashScreen } from '../../platform/splashScreen';
 import { _Storage } from '../../store';
 import { AppServices } from '../AppServices';
 import { forgetPushStart } from '../push/pushStart';
-import { eventsNamed, sentEvents } from './support/fakeAnalytics';
-import { answerLoginsInto, issuedLogins } from './support/fakeLogin';
-import { resetStorage } from './support/testStorage';
 
-jest.mock('../../analytics', () => require('./support/fakeAnalytics').fakeAnalyticsModule);
-jest.mock('../../api', () => require('./support/fakeLogout').fakeApiModule);
-jest.mock('../../auth/useLogin', () => require('./support/fakeLogin').fakeAuthModule);
-jest.mock('../../platform/dialog', () => require('./support/fakeDialogModule').fakeDialogModule);
+jest.mock(
+  '../../analytics',
+  () => require('../../../test/support/recordedAnalytics').fakeAnalyticsModule,
+);
+jest.mock('../../api', () => require('../../../test/support/fakeLogout').fakeApiModule);
+jest.mock('../../auth/useLogin', () => require('../../../test/support/fakeLogin').fakeAuthModule);
+jest.mock(
+  '../../platform/dialog',
+  () => require('../../../test/support/fakeDialogModule').fakeDialogModule,
+);
 jest.mock('../../platform/push', () => ({
-  push: require('../../platform/fakes/startupLayers').createFakePush(),
+  push: require('../../../test/support/fakes/startupLayers').createFakePush(),
 }));
 jest.mock('../../platform/attribution', () => ({
-  attributionSdk: require('../../platform/fakes/startupLayers').createFakeAttributionSdk(),
+  attributionSdk: require('../../../test/support/fakes/startupLayers').createFakeAttributionSdk(),
 }));
 jest.mock('../../platform/socialSdk', () => ({
-  socialSdk: require('../../platform/fakes/startupLayers').createFakeSocialSdk(),
+  socialSdk: require('../../../test/support/fakes/startupLayers').createFakeSocialSdk(),
 }));
 jest.mock('../../platform/advertisingId', () => ({
-  advertising: require('../../platform/fakes/startupLayers').createFakeAdvertising(),
+  advertising: require('../../../test/support/fakes/startupLayers').createFakeAdvertising(),
 }));
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
@@ -67,7 +75,7 @@ beforeEach(() => {
   resetStorage();
   bootstrapService.reset();
   forgetPushStart();
-  sentEvents.length = 0;
+  recordedEvents.length = 0;
   issuedLogins.length = 0;
   answerLoginsInto(_Storage);
   journal = [];

@@ -2,11 +2,11 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { Logger } from '../../base/logger';
 import { advertising } from '../../platform/advertisingId';
-import type { FakeAdvertising } from '../../platform/fakes';
+import type { FakeAdvertising } from '../../../test/support';
 import { useAdvertisingInfo } from '../useAdvertisingInfo';
 
 jest.mock('../../platform/advertisingId', () => ({
-  advertising: require('../../platform/fakes/startupLayers').createFakeAdvertising(),
+  advertising: require('../../../test/support/fakes/startupLayers').createFakeAdvertising(),
 }));
 
 const layer = advertising as FakeAdvertising;

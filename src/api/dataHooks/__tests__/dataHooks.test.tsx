@@ -5,8 +5,7 @@ import { Text } from 'react-native';
 
 import { _Storage } from '../../../store';
 import { createQueryClient } from '../../queryClient';
-import { installTestGateway } from '../../__tests__/support/devGateway';
-import { withQueryClient } from '../../__tests__/support/queryHarness';
+import { installTestGateway, withQueryClient } from '../../../../test/support';
 import { useExternalAuthData } from '../useExternalAuthData';
 import { useHomeData } from '../useHomeData';
 import { useShowsByActorsData } from '../useShowsByActorsData';

@@ -3,8 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { _Storage } from '../../../store';
 import { createQueryClient } from '../../queryClient';
-import { installTestGateway } from '../../__tests__/support/devGateway';
-import { withQueryClient } from '../../__tests__/support/queryHarness';
+import { installTestGateway, withQueryClient } from '../../../../test/support';
 import { useSearchData } from '../useSearchData';
 import { useTagsData } from '../useTagsData';
 

@@ -1,4 +1,4 @@
-import { createRecordingStore } from '../../../platform/fakes';
+import { createRecordingStore } from '../../../../test/support';
 import { calcBackoffMs } from '../calcBackoffMs';
 import { createActionQueue } from '../createActionQueue';
 import { makeJsonArrayStore } from '../makeJsonArrayStore';

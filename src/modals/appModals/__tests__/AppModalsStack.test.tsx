@@ -3,14 +3,14 @@ import { applySnapshot } from 'mobx-state-tree';
 
 import { ROUTES, type AppModalType } from '../../../app/common';
 import { _Storage } from '../../../store';
-import { dismissLastSheet, mockSheets } from '../../../ui/sheets/__tests__/support/bottomSheetMock';
+import { dismissLastSheet, mockSheets } from '../../../../test/support';
 import { AppModalsStack } from '../AppModalsStack';
 
 jest.mock('../../../analytics', () =>
-  require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+  require('../../../../test/support/recordedAnalytics').analyticsModule(),
 );
 jest.mock('@gorhom/bottom-sheet', () =>
-  require('../../../ui/sheets/__tests__/support/bottomSheetMock').bottomSheetModule(),
+  require('../../../../test/support/bottomSheetMock').bottomSheetModule(),
 );
 
 const modals = _Storage.appModalsStore;

@@ -10,12 +10,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NAVIGATOR_ROUTE, PUBLIC_ROUTE, ROUTES } from '../../../base/constants';
 import { navigationRef } from '../../../base/navigationRef';
 import { _Storage } from '../../../store';
-import { recordedEvents } from '../../../ui/components/__tests__/support/recordedEvents';
-import { seriesAt, storeSeries } from '../../../screens/cards/__tests__/support/seriesRecords';
+import { recordedEvents, seriesAt, storeSeries } from '../../../../test/support';
 import { EventRecommendationPopup } from '../EventRecommendationPopup';
 
 jest.mock('../../../analytics', () =>
-  require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+  require('../../../../test/support/recordedAnalytics').analyticsModule(),
 );
 
 const Root = createNativeStackNavigator();

@@ -1,14 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import {
-  pressedButtons,
-  recordedEvents,
-} from '../../../ui/components/__tests__/support/recordedEvents';
+import { pressedButtons, recordedEvents } from '../../../../test/support';
 import { SkipButton } from '../SkipButton';
 
 jest.mock('../../../analytics', () =>
-  require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+  require('../../../../test/support/recordedAnalytics').analyticsModule(),
 );
 
 const label = () => screen.getByTestId('skip_button');

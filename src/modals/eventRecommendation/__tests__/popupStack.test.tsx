@@ -8,12 +8,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NAVIGATOR_ROUTE, ROUTES } from '../../../base/constants';
 import { navigationRef } from '../../../base/navigationRef';
-import { seriesAt, storeSeries } from '../../../screens/cards/__tests__/support/seriesRecords';
+import { seriesAt, storeSeries } from '../../../../test/support';
 import { _Storage } from '../../../store';
 import { AppModalsStack } from '../../appModals';
 
 jest.mock('../../../analytics', () =>
-  require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+  require('../../../../test/support/recordedAnalytics').analyticsModule(),
 );
 
 const Root = createNativeStackNavigator();

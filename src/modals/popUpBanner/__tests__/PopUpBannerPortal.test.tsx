@@ -4,20 +4,19 @@ import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { createQueryClient } from '../../../api/queryClient';
-import { installNavigation, seedHome } from '../../../screens/home/__tests__/support/homeFixture';
-import { _Storage } from '../../../store';
 import {
+  installNavigation,
+  seedHome,
   pressedButtons,
   recordedEvents,
-} from '../../../ui/components/__tests__/support/recordedEvents';
+} from '../../../../test/support';
+import { _Storage } from '../../../store';
 import { PopUpBannerPortal } from '../PopUpBannerPortal';
 
 jest.mock('../../../analytics', () =>
-  require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+  require('../../../../test/support/recordedAnalytics').analyticsModule(),
 );
-jest.mock('../../../api', () =>
-  require('../../../screens/home/__tests__/support/homeFixture').homeDataFromTree(),
-);
+jest.mock('../../../api', () => require('../../../../test/support/homeFixture').homeDataFromTree());
 
 const opened = installNavigation();
 const POPUP = (...series: number[]) => ({ type: 'popup', ident: 'popup', series });

@@ -3,9 +3,8 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { resetStorage } from '../../../services/__tests__/support/testStorage';
+import { resetStorage, captureTouchStart } from '../../../../test/support';
 import { _Storage } from '../../../store';
-import { captureTouchStart } from '../../../ui/hooks/__tests__/support/touchCapture';
 import { useRecordScreenActivity } from '../ScreenActivityContext';
 import { ScreenInactivityContainer } from '../ScreenInactivityContainer';
 import { usePopUpBannerTriggers } from '../usePopUpBannerTriggers';

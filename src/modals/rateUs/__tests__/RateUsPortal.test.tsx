@@ -4,33 +4,33 @@ import React from 'react';
 import { Provider as PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
-import { installTestGateway } from '../../../api/__tests__/support/devGateway';
-import { withQueryClient } from '../../../api/__tests__/support/queryHarness';
+import {
+  installTestGateway,
+  withQueryClient,
+  type RecordingStore,
+  type FakeStoreReview,
+  recordedEvents,
+  pressedButtons,
+} from '../../../../test/support';
 import { createQueryClient } from '../../../api/queryClient';
 import { deviceFacts } from '../../../platform/deviceFacts';
-import type { RecordingStore } from '../../../platform/fakes/memoryStores';
-import type { FakeStoreReview } from '../../../platform/fakes/storeReview';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { storeReview } from '../../../platform/storeReview';
 import { _Storage } from '../../../store';
-import {
-  recordedEvents,
-  pressedButtons,
-} from '../../../ui/components/__tests__/support/recordedEvents';
 import { STORAGE_KEY_FEEDBACK_DONE } from '../rateUsConstants';
 import { RateUsPortal } from '../RateUsPortal';
 
 jest.mock('../../../analytics', () =>
-  require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+  require('../../../../test/support/recordedAnalytics').analyticsModule(),
 );
 jest.mock('../../../platform/keyValueStore', () => ({
-  keyValueStore: require('../../../platform/fakes/memoryStores').createRecordingStore(),
+  keyValueStore: require('../../../../test/support/fakes/memoryStores').createRecordingStore(),
 }));
 jest.mock('../../../platform/storeReview', () => ({
-  storeReview: require('../../../platform/fakes/storeReview').createFakeStoreReview(false),
+  storeReview: require('../../../../test/support/fakes/storeReview').createFakeStoreReview(false),
 }));
 jest.mock('../../../platform/deviceFacts', () => ({
-  deviceFacts: require('../../../platform/fakes/deviceFacts').createFakeDeviceFacts(),
+  deviceFacts: require('../../../../test/support/fakes/deviceFacts').createFakeDeviceFacts(),
 }));
 
 // A send goes over real HTTP and through the query cache's act() updates: slow on a busy machine.

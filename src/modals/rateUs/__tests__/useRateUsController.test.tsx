@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { keyValueStore } from '../../../platform/keyValueStore';
-import type { RecordingStore } from '../../../platform/fakes/memoryStores';
+import type { RecordingStore } from '../../../../test/support';
 import { _Storage } from '../../../store';
 import {
   STORAGE_KEY_FEEDBACK_DONE,
@@ -11,7 +11,7 @@ import {
 import { useRateUsController } from '../useRateUsController';
 
 jest.mock('../../../platform/keyValueStore', () => ({
-  keyValueStore: require('../../../platform/fakes/memoryStores').createRecordingStore(),
+  keyValueStore: require('../../../../test/support/fakes/memoryStores').createRecordingStore(),
 }));
 
 const mockHome = { isLoading: false, popupSeries: [] as unknown[] };

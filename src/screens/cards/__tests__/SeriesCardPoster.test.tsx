@@ -8,14 +8,19 @@ import { buildSettings } from '../../../platform/buildSettings';
 import {
   pressedButtons,
   recordedEvents,
-} from '../../../ui/components/__tests__/support/recordedEvents';
+  currentRoute,
+  go,
+  outline,
+  renderInApp,
+  plainCard,
+  seriesAt,
+  storeSeries,
+} from '../../../../test/support';
 import { posterConfig } from '../posterConfig';
 import { SeriesCardPoster, type SeriesCardPosterProps } from '../SeriesCardPoster';
-import { currentRoute, go, outline, renderInApp } from './support/appNavigation';
-import { plainCard, seriesAt, storeSeries } from './support/seriesRecords';
 
 jest.mock('../../../analytics', () =>
-  require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+  require('../../../../test/support/recordedAnalytics').analyticsModule(),
 );
 
 const showEvents = () => recordedEvents.filter((event) => event.name === 'show');

@@ -5,14 +5,18 @@ import { navigationRef } from '../../../base/navigationRef';
 import {
   pressedButtons,
   recordedEvents,
-} from '../../../ui/components/__tests__/support/recordedEvents';
+  currentRoute,
+  go,
+  outline,
+  renderInApp,
+  seriesAt,
+  storeSeries,
+} from '../../../../test/support';
 import { posterConfig } from '../posterConfig';
 import { SeriesCardWide } from '../SeriesCardWide';
-import { currentRoute, go, outline, renderInApp } from './support/appNavigation';
-import { seriesAt, storeSeries } from './support/seriesRecords';
 
 jest.mock('../../../analytics', () =>
-  require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+  require('../../../../test/support/recordedAnalytics').analyticsModule(),
 );
 
 const press = (name: string) => act(async () => fireEvent.press(screen.getByTestId(name)));

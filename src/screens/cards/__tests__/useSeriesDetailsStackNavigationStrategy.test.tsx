@@ -6,15 +6,19 @@ import { navigationRef } from '../../../base/navigationRef';
 import {
   pressedButtons,
   recordedEvents,
-} from '../../../ui/components/__tests__/support/recordedEvents';
+  currentRoute,
+  go,
+  outline,
+  renderInApp,
+  seriesAt,
+  storeSeries,
+} from '../../../../test/support';
 import { SeriesTagsList } from '../SeriesTagsList';
 import { OPEN_SOURCE_NOT_FOUND, useSeriesActions } from '../useSeriesActions';
 import { useSeriesDetailsStackNavigationStrategy } from '../useSeriesDetailsStackNavigationStrategy';
-import { currentRoute, go, outline, renderInApp } from './support/appNavigation';
-import { seriesAt, storeSeries } from './support/seriesRecords';
 
 jest.mock('../../../analytics', () =>
-  require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+  require('../../../../test/support/recordedAnalytics').analyticsModule(),
 );
 
 const TAGS = [

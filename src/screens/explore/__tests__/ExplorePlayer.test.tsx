@@ -2,15 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { createQueryClient } from '../../../api';
-import { withQueryClient } from '../../../api/__tests__/support/queryHarness';
+import {
+  withQueryClient,
+  fakeVideoPlayers,
+  resetFakeVideoPlayers,
+  recordedEvents,
+} from '../../../../test/support';
 import type { VideoPlayerRef } from '../../../player';
-import { fakeVideoPlayers, resetFakeVideoPlayers } from '../../../platform/fakes/videoPlayer';
 import { _Storage } from '../../../store';
-import { recordedEvents } from '../../../ui/components/__tests__/support/recordedEvents';
 import { ExplorePlayer } from '../ExplorePlayer';
 
 jest.mock('../../../analytics', () =>
-  require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+  require('../../../../test/support/recordedAnalytics').analyticsModule(),
 );
 jest.mock('../../../base/navigationRef', () => ({
   ...jest.requireActual('../../../base/navigationRef'),

@@ -3,14 +3,11 @@ import { applySnapshot } from 'mobx-state-tree';
 import { StyleSheet } from 'react-native';
 
 import { _Storage } from '../../../store';
-import {
-  pressedButtons,
-  recordedEvents,
-} from '../../../ui/components/__tests__/support/recordedEvents';
+import { pressedButtons, recordedEvents } from '../../../../test/support';
 import { FavoriteWatchButtons } from '../FavoriteWatchButtons';
 
 jest.mock('../../../analytics', () =>
-  require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+  require('../../../../test/support/recordedAnalytics').analyticsModule(),
 );
 // The list button's requests are tested against the gateway; here only its settings matter.
 jest.mock('../../../api', () => ({

@@ -3,13 +3,12 @@ import Toast from 'react-native-toast-message';
 
 import * as navigationRefModule from '../../../base/navigationRef';
 import { _Storage } from '../../../store';
-import { pressedButtons } from '../../../ui/components/__tests__/support/recordedEvents';
+import { pressedButtons, eventsNamed, installGatewayScreenHarness } from '../../../../test/support';
 import { FavoriteButton } from '../FavoriteButton';
 import { favoriteRequests } from '../favoriteRequests';
-import { eventsNamed, installGatewayScreenHarness } from './support/gatewayScreenHarness';
 
 jest.mock('../../../analytics', () =>
-  require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+  require('../../../../test/support/recordedAnalytics').analyticsModule(),
 );
 
 const harness = installGatewayScreenHarness();

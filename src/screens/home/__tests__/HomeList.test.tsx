@@ -3,17 +3,16 @@ import React from 'react';
 import { Dimensions, type ViewToken } from 'react-native';
 
 import { _Storage, type ResolvedHomeBlock } from '../../../store';
-import { recordedEvents } from '../../../ui/components/__tests__/support/recordedEvents';
+import { recordedEvents, installNavigation, seedHome } from '../../../../test/support';
 import { blockKeys } from '../blockKeys';
 import { HomeListEmpty } from '../HomeListEmpty';
 import { HomeListItem } from '../HomeListItem';
 import { getListItemWidth } from '../homeListLayout';
 import { crossScrollGate } from '../homeScrollGate';
 import { useViewableHomeList } from '../useViewableHomeList';
-import { installNavigation, seedHome } from './support/homeFixture';
 
 jest.mock('../../../analytics', () =>
-  require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+  require('../../../../test/support/recordedAnalytics').analyticsModule(),
 );
 
 // The row stands in for the category row and records each draw.

@@ -4,12 +4,11 @@ import Toast from 'react-native-toast-message';
 
 import * as navigationRefModule from '../../../base/navigationRef';
 import { _Storage } from '../../../store';
-import { pressedButtons } from '../../../ui/components/__tests__/support/recordedEvents';
-import { installGatewayScreenHarness } from '../../favorites/__tests__/support/gatewayScreenHarness';
+import { pressedButtons, installGatewayScreenHarness } from '../../../../test/support';
 import { NotifySeriesButton } from '../coming/NotifySeriesButton';
 
 jest.mock('../../../analytics', () =>
-  require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+  require('../../../../test/support/recordedAnalytics').analyticsModule(),
 );
 
 const harness = installGatewayScreenHarness();

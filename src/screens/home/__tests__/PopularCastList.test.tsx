@@ -9,13 +9,15 @@ import { _Storage, type ResolvedHomeBlock } from '../../../store';
 import {
   pressedButtons,
   recordedEvents,
-} from '../../../ui/components/__tests__/support/recordedEvents';
-import { currentRoute, outline, renderInApp } from '../../cards/__tests__/support/appNavigation';
-import { installGatewayScreenHarness } from '../../favorites/__tests__/support/gatewayScreenHarness';
+  currentRoute,
+  outline,
+  renderInApp,
+  installGatewayScreenHarness,
+} from '../../../../test/support';
 import { PopularCastList } from '../cast/PopularCastList';
 
 jest.mock('../../../analytics', () =>
-  require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+  require('../../../../test/support/recordedAnalytics').analyticsModule(),
 );
 
 // Actors of the development gateway's catalogue; 404 is one it does not know.

@@ -4,14 +4,17 @@ import React from 'react';
 import { FlatList } from 'react-native';
 
 import { _Storage } from '../../../store';
-import { recordedEvents } from '../../../ui/components/__tests__/support/recordedEvents';
-import { currentRoute, renderInApp } from '../../cards/__tests__/support/appNavigation';
-import { seriesAt } from '../../cards/__tests__/support/seriesRecords';
+import {
+  recordedEvents,
+  currentRoute,
+  renderInApp,
+  seriesAt,
+  blockOf,
+} from '../../../../test/support';
 import { ChartsList } from '../charts/ChartsList';
-import { blockOf } from './support/homeBlocks';
 
 jest.mock('../../../analytics', () =>
-  require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+  require('../../../../test/support/recordedAnalytics').analyticsModule(),
 );
 
 const setRedesign = (group: number | null) =>

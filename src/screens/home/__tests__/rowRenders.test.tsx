@@ -4,13 +4,11 @@ import React from 'react';
 import { FlatList } from 'react-native';
 
 import { _Storage, type ResolvedHomeBlock } from '../../../store';
-import { renderInApp } from '../../cards/__tests__/support/appNavigation';
-import { seriesAt } from '../../cards/__tests__/support/seriesRecords';
+import { renderInApp, seriesAt, blockOf } from '../../../../test/support';
 import { CategoryList } from '../rows/CategoryList';
-import { blockOf } from './support/homeBlocks';
 
 jest.mock('../../../analytics', () =>
-  require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+  require('../../../../test/support/recordedAnalytics').analyticsModule(),
 );
 
 /** Renders of each poster card, by series id. */

@@ -7,9 +7,12 @@ import { _Storage } from '../../../store';
 import {
   pressedButtons,
   recordedEvents,
-} from '../../../ui/components/__tests__/support/recordedEvents';
-import { currentRoute, outline, renderInApp } from '../../cards/__tests__/support/appNavigation';
-import { seriesAt } from '../../cards/__tests__/support/seriesRecords';
+  currentRoute,
+  outline,
+  renderInApp,
+  seriesAt,
+  blockOf,
+} from '../../../../test/support';
 import { getResolvedBadges } from '../getResolvedBadges';
 import { ComingList } from '../coming/ComingList';
 import { CategoryList } from '../rows/CategoryList';
@@ -17,10 +20,9 @@ import { HistoryList } from '../rows/HistoryList';
 import { MoreList } from '../rows/MoreList';
 import { moreListCardSize } from '../rows/moreListCardSize';
 import { SpecialList } from '../rows/SpecialList';
-import { blockOf } from './support/homeBlocks';
 
 jest.mock('../../../analytics', () =>
-  require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+  require('../../../../test/support/recordedAnalytics').analyticsModule(),
 );
 
 const EXCLUSIVE = [{ id: 1, ident: 'exclusive', name: 'Exclusive' }];

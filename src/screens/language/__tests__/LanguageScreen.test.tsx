@@ -6,11 +6,11 @@ import i18n from '../../../i18n/i18n';
 import '../../../i18n/i18nLanguageSwitcher';
 import { deviceLocale } from '../../../platform/deviceLocale';
 import { _Storage } from '../../../store';
-import { recordedEvents } from '../../../ui/components/__tests__/support/recordedEvents';
+import { recordedEvents } from '../../../../test/support';
 import { LanguageScreen } from '../LanguageScreen';
 
 jest.mock('../../../analytics', () =>
-  require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+  require('../../../../test/support/recordedAnalytics').analyticsModule(),
 );
 
 const mockGoBack = jest.fn();

@@ -5,16 +5,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { createQueryClient } from '../../../api';
-import { installTestGateway } from '../../../api/__tests__/support/devGateway';
-import { withQueryClient } from '../../../api/__tests__/support/queryHarness';
+import { installTestGateway, withQueryClient, recordedEvents } from '../../../../test/support';
 import { navigationRef } from '../../../base/navigationRef';
 import { _Storage } from '../../../store';
-import { recordedEvents } from '../../../ui/components/__tests__/support/recordedEvents';
 import { getTabBarOptions } from '../../../ui/tabBar';
 import { MyListScreen } from '../MyListScreen';
 
 jest.mock('../../../analytics', () =>
-  require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+  require('../../../../test/support/recordedAnalytics').analyticsModule(),
 );
 
 const gateway = installTestGateway();

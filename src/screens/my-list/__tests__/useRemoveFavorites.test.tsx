@@ -2,14 +2,12 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { createQueryClient } from '../../../api';
-import { installTestGateway } from '../../../api/__tests__/support/devGateway';
-import { withQueryClient } from '../../../api/__tests__/support/queryHarness';
+import { installTestGateway, withQueryClient, recordedEvents } from '../../../../test/support';
 import { _Storage } from '../../../store';
-import { recordedEvents } from '../../../ui/components/__tests__/support/recordedEvents';
 import { useRemoveFavorites } from '../useRemoveFavorites';
 
 jest.mock('../../../analytics', () =>
-  require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+  require('../../../../test/support/recordedAnalytics').analyticsModule(),
 );
 jest.mock('../../../base/navigationRef', () => ({
   ...jest.requireActual('../../../base/navigationRef'),

@@ -4,15 +4,11 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { createQueryClient } from '../../../api/queryClient';
-import { withQueryClient } from '../../../api/__tests__/support/queryHarness';
+import { withQueryClient, pressedButtons, recordedEvents } from '../../../../test/support';
 
 import { AuthProvider, useAuth } from '../../../auth';
 import { PRIVACY_POLICY_URL, TOUS_URL } from '../../../base/constants';
 import { buildSettings, inAppBrowser } from '../../../platform';
-import {
-  pressedButtons,
-  recordedEvents,
-} from '../../../ui/components/__tests__/support/recordedEvents';
 import { _Storage } from '../../../store';
 import { formatAppVersion } from '../appVersion';
 import { Links } from '../Links';
@@ -20,7 +16,7 @@ import { profileIdentity, shortAccountId } from '../profileNames';
 import { useLinks } from '../useLinks';
 
 jest.mock('../../../analytics', () =>
-  require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+  require('../../../../test/support/recordedAnalytics').analyticsModule(),
 );
 // The sign-in context reads the linked identities through the profile query; the query itself is
 // tested with the gateway elsewhere.

@@ -2,8 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { createQueryClient } from '../../../api/queryClient';
-import { guestLoginBody, installTestGateway } from '../../../api/__tests__/support/devGateway';
-import { withQueryClient } from '../../../api/__tests__/support/queryHarness';
+import { guestLoginBody, installTestGateway, withQueryClient } from '../../../../test/support';
 import { _Storage } from '../../../store';
 import { useLogout } from '../useLogout';
 

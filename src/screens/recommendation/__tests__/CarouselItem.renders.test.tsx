@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 
-import { seriesAt, storeSeries } from '../../cards/__tests__/support/seriesRecords';
+import { seriesAt, storeSeries } from '../../../../test/support';
 import { _Storage, type SeriesInstance } from '../../../store';
 import { Carousel } from '../Carousel';
 
 jest.mock('../../../analytics', () =>
-  require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+  require('../../../../test/support/recordedAnalytics').analyticsModule(),
 );
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

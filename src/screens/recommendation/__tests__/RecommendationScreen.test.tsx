@@ -14,21 +14,20 @@ import {
   fakeVideoPlayers,
   resetFakeVideoPlayers,
   type FakeVideoPlayer,
-} from '../../../platform/fakes/videoPlayer';
-import { _Storage, type SeriesInstance } from '../../../store';
-import {
   pressedButtons,
   recordedEvents,
-} from '../../../ui/components/__tests__/support/recordedEvents';
-import { seriesAt, storeSeries } from '../../cards/__tests__/support/seriesRecords';
+  seriesAt,
+  storeSeries,
+} from '../../../../test/support';
+import { _Storage, type SeriesInstance } from '../../../store';
 import { RecommendationScreen } from '../RecommendationScreen';
 
 jest.mock('../../../analytics', () => ({
-  ...require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+  ...require('../../../../test/support/recordedAnalytics').analyticsModule(),
   logFBAnalyticsEvent: jest.fn(async () => undefined),
 }));
 jest.mock('../../../platform/mediaVolume', () => ({
-  mediaVolume: require('../../../platform/fakes/mediaAndNetwork').createFakeMediaVolume(0),
+  mediaVolume: require('../../../../test/support/fakes/mediaAndNetwork').createFakeMediaVolume(0),
 }));
 const mockHome: { recommendationSeries: SeriesInstance[] } = { recommendationSeries: [] };
 jest.mock('../../../api', () => ({

@@ -2,13 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { createQueryClient } from '../../../api/queryClient';
-import { withQueryClient } from '../../../api/__tests__/support/queryHarness';
+import { withQueryClient, recordedEvents } from '../../../../test/support';
 import { _Storage } from '../../../store';
-import { recordedEvents } from '../../../ui/components/__tests__/support/recordedEvents';
 import { SEARCH_DEBOUNCE_MS } from '../SearchSeries';
 
 jest.mock('../../../analytics', () =>
-  require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+  require('../../../../test/support/recordedAnalytics').analyticsModule(),
 );
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -3,14 +3,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { _Storage } from '../../../store';
-import {
-  pressedButtons,
-  recordedEvents,
-} from '../../../ui/components/__tests__/support/recordedEvents';
+import { pressedButtons, recordedEvents } from '../../../../test/support';
 import { EpisodesList, EpisodesModal } from '..';
 
 jest.mock('../../../analytics', () =>
-  require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+  require('../../../../test/support/recordedAnalytics').analyticsModule(),
 );
 
 const SERIES_ID = 9201;

@@ -3,13 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { createQueryClient } from '../../../api';
-import { installTestGateway } from '../../../api/__tests__/support/devGateway';
-import { withQueryClient } from '../../../api/__tests__/support/queryHarness';
+import { installTestGateway, withQueryClient } from '../../../../test/support';
 import { navigationRef } from '../../../base/navigationRef';
 import { _Storage } from '../../../store';
 
 jest.mock('../../../analytics', () =>
-  require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+  require('../../../../test/support/recordedAnalytics').analyticsModule(),
 );
 const mockRoute: { params: Record<string, unknown> } = { params: {} };
 const mockGoBack = jest.fn();

@@ -4,8 +4,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { createQueryClient } from '../../../api';
-import { installTestGateway } from '../../../api/__tests__/support/devGateway';
-import { withQueryClient } from '../../../api/__tests__/support/queryHarness';
+import { installTestGateway, withQueryClient } from '../../../../test/support';
 import { _Storage } from '../../../store';
 import { useSeriesCastData } from '../useSeriesCastData';
 

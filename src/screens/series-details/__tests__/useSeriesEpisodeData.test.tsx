@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { installLoggedInCache } from '../../../api/__tests__/support/loggedInCache';
+import { installLoggedInCache } from '../../../../test/support';
 import { _Storage } from '../../../store';
 import { useSeriesEpisodeData } from '..';
 

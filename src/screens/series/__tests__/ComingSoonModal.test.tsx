@@ -1,15 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { installLoggedInCache } from '../../../api/__tests__/support/loggedInCache';
-import {
-  pressedButtons,
-  recordedEvents,
-} from '../../../ui/components/__tests__/support/recordedEvents';
+import { installLoggedInCache, pressedButtons, recordedEvents } from '../../../../test/support';
 import { ComingSoonModal } from '..';
 
 jest.mock('../../../analytics', () =>
-  require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+  require('../../../../test/support/recordedAnalytics').analyticsModule(),
 );
 
 const harness = installLoggedInCache();

@@ -8,16 +8,14 @@ import { _Storage } from '../../../store';
 import {
   pressedButtons,
   recordedEvents,
-} from '../../../ui/components/__tests__/support/recordedEvents';
-import {
   eventsNamed,
   installGatewayScreenHarness,
-} from '../../favorites/__tests__/support/gatewayScreenHarness';
+} from '../../../../test/support';
 import { SeriesContent } from '../SeriesContent';
 import { SeriesPlayerButtons } from '../SeriesPlayerButtons';
 
 jest.mock('../../../analytics', () =>
-  require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+  require('../../../../test/support/recordedAnalytics').analyticsModule(),
 );
 
 const harness = installGatewayScreenHarness();

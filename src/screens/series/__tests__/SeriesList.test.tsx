@@ -4,10 +4,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 import { FlatList, type ViewToken } from 'react-native';
 
-import { installLoggedInCache } from '../../../api/__tests__/support/loggedInCache';
-import { fakeVideoPlayers, resetFakeVideoPlayers } from '../../../platform/fakes/videoPlayer';
+import {
+  installLoggedInCache,
+  fakeVideoPlayers,
+  resetFakeVideoPlayers,
+  recordedEvents,
+} from '../../../../test/support';
 import { _Storage } from '../../../store';
-import { recordedEvents } from '../../../ui/components/__tests__/support/recordedEvents';
 import { SeriesScreen } from '..';
 
 const mockRoute: { params: { id: number; currentEpisodeIndex?: number } } = { params: { id: 0 } };

@@ -4,11 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 
-import { installLoggedInCache } from '../../../api/__tests__/support/loggedInCache';
-import { fakeVideoPlayers, resetFakeVideoPlayers } from '../../../platform/fakes/videoPlayer';
+import {
+  installLoggedInCache,
+  fakeVideoPlayers,
+  resetFakeVideoPlayers,
+  recordedEvents,
+} from '../../../../test/support';
 import { VideoPlayer, type VideoPlayerProps, type VideoPlayerRef } from '../../../player';
 import { _Storage } from '../../../store';
-import { recordedEvents } from '../../../ui/components/__tests__/support/recordedEvents';
 import { SeriesPlayer, type SeriesPlayerProps } from '..';
 
 const mockRoute = {

@@ -5,15 +5,13 @@ import { _Storage } from '../../../store';
 import {
   pressedButtons,
   recordedEvents,
-} from '../../../ui/components/__tests__/support/recordedEvents';
-import {
   eventsNamed,
   installGatewayScreenHarness,
-} from '../../favorites/__tests__/support/gatewayScreenHarness';
+} from '../../../../test/support';
 import { LikesButton } from '../LikesButton';
 
 jest.mock('../../../analytics', () =>
-  require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+  require('../../../../test/support/recordedAnalytics').analyticsModule(),
 );
 
 const harness = installGatewayScreenHarness();

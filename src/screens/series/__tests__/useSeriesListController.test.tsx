@@ -1,8 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { installLoggedInCache } from '../../../api/__tests__/support/loggedInCache';
+import { installLoggedInCache, recordedEvents } from '../../../../test/support';
 import { _Storage } from '../../../store';
-import { recordedEvents } from '../../../ui/components/__tests__/support/recordedEvents';
 import {
   createSeriesListViewModel,
   Modals,
@@ -15,7 +14,7 @@ import {
 import { createFakePageHandle } from './support/fakePageHandle';
 
 jest.mock('../../../analytics', () =>
-  require('../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+  require('../../../../test/support/recordedAnalytics').analyticsModule(),
 );
 
 const mockNavigation = { navigate: jest.fn(), replace: jest.fn() };

@@ -1,15 +1,18 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { attributionSdk } from '../../../platform/attribution';
-import type { FakeAttributionSdk } from '../../../platform/fakes';
+import {
+  type FakeAttributionSdk,
+  renderObservedHook,
+  resetStorage,
+} from '../../../../test/support';
 import { _Storage } from '../../../store';
-import { renderObservedHook } from '../../__tests__/support/renderObservedHook';
-import { resetStorage } from '../../__tests__/support/testStorage';
 import { APPSFLYER } from '../appsFlyerOptions';
 import { useAppsFlyerDeepLink } from '../useAppsFlyerDeepLink';
 
 jest.mock('../../../platform/attribution', () => ({
-  attributionSdk: require('../../../platform/fakes/startupLayers').createFakeAttributionSdk(),
+  attributionSdk:
+    require('../../../../test/support/fakes/startupLayers').createFakeAttributionSdk(),
 }));
 
 const sdk = attributionSdk as FakeAttributionSdk;

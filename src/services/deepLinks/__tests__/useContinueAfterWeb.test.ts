@@ -2,32 +2,37 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../base/navigationRef';
 import { _Storage } from '../../../store';
-import { fakeDialog } from '../../__tests__/support/fakeDialogModule';
-import { eventsNamed, sentEvents } from '../../__tests__/support/fakeAnalytics';
-import { answerLoginsInto, issuedLogins } from '../../__tests__/support/fakeLogin';
-import { logoutCalls, logoutControl } from '../../__tests__/support/fakeLogout';
-import { resetStorage } from '../../__tests__/support/testStorage';
+import {
+  fakeDialog,
+  eventsNamed,
+  recordedEvents,
+  answerLoginsInto,
+  issuedLogins,
+  logoutCalls,
+  logoutControl,
+  resetStorage,
+} from '../../../../test/support';
 import { useContinueAfterWeb, type ContinueRequest } from '../useContinueAfterWeb';
 
 jest.mock(
   '../../../analytics',
-  () => require('../../__tests__/support/fakeAnalytics').fakeAnalyticsModule,
+  () => require('../../../../test/support/recordedAnalytics').fakeAnalyticsModule,
 );
-jest.mock('../../../api', () => require('../../__tests__/support/fakeLogout').fakeApiModule);
+jest.mock('../../../api', () => require('../../../../test/support/fakeLogout').fakeApiModule);
 jest.mock(
   '../../../auth/useLogin',
-  () => require('../../__tests__/support/fakeLogin').fakeAuthModule,
+  () => require('../../../../test/support/fakeLogin').fakeAuthModule,
 );
 jest.mock(
   '../../../platform/dialog',
-  () => require('../../__tests__/support/fakeDialogModule').fakeDialogModule,
+  () => require('../../../../test/support/fakeDialogModule').fakeDialogModule,
 );
 
 let navigate: jest.SpyInstance;
 
 beforeEach(() => {
   resetStorage();
-  sentEvents.length = 0;
+  recordedEvents.length = 0;
   issuedLogins.length = 0;
   logoutCalls.length = 0;
   logoutControl.error = undefined;
@@ -98,7 +103,7 @@ describe('continuing from the web', () => {
     await act(() => done);
     expect(logoutCalls).toEqual([]);
     expect(issuedLogins).toEqual([]);
-    expect(sentEvents.map((event) => event.name)).toEqual(['show']);
+    expect(recordedEvents.map((event) => event.name)).toEqual(['show']);
     expect(_Storage.auth).toMatchObject({ accountId: 'guest-1', token: 'guest-token' });
     expect(navigate).toHaveBeenCalledWith('SHOW_SCREEN', {
       id: 42,
@@ -132,7 +137,7 @@ describe('continuing from the web', () => {
     await answerDialog('Switch account');
     await act(() => done);
     expect(issuedLogins).toEqual([]);
-    expect(sentEvents).toEqual([]);
+    expect(recordedEvents).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
     expect(_Storage.auth).toMatchObject({ accountId: 'guest-1', token: 'guest-token' });
   });

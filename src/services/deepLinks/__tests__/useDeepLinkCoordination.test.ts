@@ -2,13 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { PushNotificationData } from '../../push/PushNotificationData';
-import { sentEvents } from '../../__tests__/support/fakeAnalytics';
+import { recordedEvents } from '../../../../test/support';
 import type { DeepLinkSource } from '../deepLinkSource';
 import { useDeepLinkCoordination } from '../useDeepLinkCoordination';
 
 jest.mock(
   '../../../analytics',
-  () => require('../../__tests__/support/fakeAnalytics').fakeAnalyticsModule,
+  () => require('../../../../test/support/recordedAnalytics').fakeAnalyticsModule,
 );
 
 /** What happened, in order: hand-overs to the router and events sent. */
@@ -46,11 +46,11 @@ function useHeldLinks(
 
 beforeEach(() => {
   journal = [];
-  sentEvents.length = 0;
+  recordedEvents.length = 0;
 });
 
 const eventJournal = () =>
-  sentEvents.map(
+  recordedEvents.map(
     ({ name, params }) => `${name} ${String(params?.source)} ${String(params?.deep_link)}`,
   );
 
@@ -88,7 +88,7 @@ describe('the held links', () => {
     const held = { deepLink: null, pushIdent: 'news' };
     const { result } = renderHook(() => useHeldLinks(true, { notification: held }));
     expect(journal).toEqual([]);
-    expect(sentEvents).toEqual([]);
+    expect(recordedEvents).toEqual([]);
     expect(result.current.notificationData).toBe(held);
   });
 
@@ -119,7 +119,7 @@ describe('the held links', () => {
       });
     });
     expect(journal).toEqual(['app://a', 'app://b']);
-    expect(sentEvents).toHaveLength(2);
+    expect(recordedEvents).toHaveLength(2);
     failing.unmount();
   });
 });

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { FakeSocialSdk } from '../../../platform/fakes';
+import type { FakeSocialSdk } from '../../../../test/support';
 import { socialSdk } from '../../../platform/socialSdk';
 import { FACEBOOK_DEFERRED_LINK_DELAY_MS, useFacebook } from '../useFacebook';
 
 jest.mock('../../../platform/socialSdk', () => ({
-  socialSdk: require('../../../platform/fakes/startupLayers').createFakeSocialSdk(),
+  socialSdk: require('../../../../test/support/fakes/startupLayers').createFakeSocialSdk(),
 }));
 
 const sdk = socialSdk as FakeSocialSdk;

@@ -1,20 +1,23 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../base/navigationRef';
-import type { FakeInAppBrowser } from '../../../platform/fakes';
+import {
+  type FakeInAppBrowser,
+  eventsNamed,
+  recordedEvents,
+  resetStorage,
+} from '../../../../test/support';
 import { inAppBrowser } from '../../../platform/inAppBrowser';
 import { _Storage } from '../../../store';
-import { eventsNamed, sentEvents } from '../../__tests__/support/fakeAnalytics';
-import { resetStorage } from '../../__tests__/support/testStorage';
 import type { ContinueRequest } from '../useContinueAfterWeb';
 import { useUnifiedDeepLinkHandler } from '../useUnifiedDeepLinkHandler';
 
 jest.mock(
   '../../../analytics',
-  () => require('../../__tests__/support/fakeAnalytics').fakeAnalyticsModule,
+  () => require('../../../../test/support/recordedAnalytics').fakeAnalyticsModule,
 );
 jest.mock('../../../platform/inAppBrowser', () => ({
-  inAppBrowser: require('../../../platform/fakes/startupLayers').createFakeInAppBrowser(),
+  inAppBrowser: require('../../../../test/support/fakes/startupLayers').createFakeInAppBrowser(),
 }));
 
 const browser = inAppBrowser as FakeInAppBrowser;
@@ -23,7 +26,7 @@ let continued: ContinueRequest[];
 
 beforeEach(() => {
   resetStorage();
-  sentEvents.length = 0;
+  recordedEvents.length = 0;
   browser.calls.length = 0;
   browser.openable = null;
   browser.openError = undefined;
@@ -80,7 +83,7 @@ describe('the link router', () => {
       currentEpisodeIndex: 0,
       open_source_screen: 'facebook',
     });
-    expect(sentEvents).toEqual([]);
+    expect(recordedEvents).toEqual([]);
   });
 
   it('a web link that continues both starts the continue flow and opens in the browser', async () => {
@@ -113,7 +116,7 @@ describe('the link router', () => {
       expect(navigate).not.toHaveBeenCalled();
       expect(continued).toEqual([]);
       expect(browser.calls).toEqual([]);
-      expect(sentEvents).toEqual([]);
+      expect(recordedEvents).toEqual([]);
     },
   );
 });

@@ -3,16 +3,19 @@ import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '../../../base/navigationRef';
 import { _Storage } from '../../../store';
-import { eventsNamed, sentEvents } from '../../__tests__/support/fakeAnalytics';
-import { renderObservedHook } from '../../__tests__/support/renderObservedHook';
-import { resetStorage } from '../../__tests__/support/testStorage';
+import {
+  eventsNamed,
+  recordedEvents,
+  renderObservedHook,
+  resetStorage,
+} from '../../../../test/support';
 import { useHandleEventPopups } from '../useHandleEventPopups';
 
 jest.mock(
   '../../../analytics',
-  () => require('../../__tests__/support/fakeAnalytics').fakeAnalyticsModule,
+  () => require('../../../../test/support/recordedAnalytics').fakeAnalyticsModule,
 );
-jest.mock('../../../api', () => require('../../__tests__/support/fakeLogout').fakeApiModule);
+jest.mock('../../../api', () => require('../../../../test/support/fakeLogout').fakeApiModule);
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
@@ -30,7 +33,7 @@ const autoAdd = (seriesId: number) => ({ addFavorite: { seriesId } });
 
 beforeEach(() => {
   resetStorage();
-  sentEvents.length = 0;
+  recordedEvents.length = 0;
   jest.mocked(Toast.show).mockClear();
   _Storage.shows.setSeriesData([
     { id: 1, ident: 'first-love', isFavorite: true },
@@ -103,7 +106,7 @@ describe('recommendation popups', () => {
     unmount();
     answerWithPopups([recommend(2), autoAdd(3)]);
     expect(modals().hasActiveModal).toBe(false);
-    expect(sentEvents).toEqual([]);
+    expect(recordedEvents).toEqual([]);
   });
 });
 

@@ -4,15 +4,18 @@ import { Dimensions, PixelRatio } from 'react-native';
 import * as Sentry from '@sentry/react-native';
 
 import { _Storage } from '../../../store';
-import { eventsNamed, sentEvents } from '../../__tests__/support/fakeAnalytics';
-import { renderObservedHook } from '../../__tests__/support/renderObservedHook';
-import { resetStorage } from '../../__tests__/support/testStorage';
+import {
+  eventsNamed,
+  recordedEvents,
+  renderObservedHook,
+  resetStorage,
+} from '../../../../test/support';
 import { useLoginAnalytics } from '../useLoginAnalytics';
 import { useSentryAnalytics } from '../useSentryAnalytics';
 
 jest.mock(
   '../../../analytics',
-  () => require('../../__tests__/support/fakeAnalytics').fakeAnalyticsModule,
+  () => require('../../../../test/support/recordedAnalytics').fakeAnalyticsModule,
 );
 jest.mock('../../../platform/deviceFacts', () => ({
   deviceFacts: { manufacturer: 'Pixel Works', modelName: null, getTimeZone: () => 'Europe/Berlin' },
@@ -26,7 +29,7 @@ const NOW = new Date('2025-03-01T10:00:00.000Z');
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   resetStorage();
-  sentEvents.length = 0;
+  recordedEvents.length = 0;
   jest.mocked(Sentry.setUser).mockClear();
 });
 
@@ -46,7 +49,7 @@ describe('the login analytics', () => {
   it('wait for both the login and the attribution id, then send "activity" and "iam"', () => {
     const { rerender } = mountAnalytics(false);
     act(() => _Storage.appStore.setData({ appsflyerId: 'af-1' }));
-    expect(sentEvents).toEqual([]);
+    expect(recordedEvents).toEqual([]);
     rerender({ on: true });
     expect(eventsNamed('activity')).toEqual([{ activity_start: '2025-03-01T10:00:00.000Z' }]);
     const { width, height } = Dimensions.get('window');
@@ -69,7 +72,7 @@ describe('the login analytics', () => {
 
   it('logged in without an attribution id sends nothing and sets no crash-report user', () => {
     mountAnalytics(true);
-    expect(sentEvents).toEqual([]);
+    expect(recordedEvents).toEqual([]);
     expect(Sentry.setUser).not.toHaveBeenCalled();
   });
 

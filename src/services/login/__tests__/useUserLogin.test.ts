@@ -2,14 +2,17 @@ import { act } from '@testing-library/react-native';
 
 import { bootstrapService } from '../../../app/common';
 import { _Storage } from '../../../store';
-import { answerLoginsInto, issuedLogins } from '../../__tests__/support/fakeLogin';
-import { renderObservedHook } from '../../__tests__/support/renderObservedHook';
-import { resetStorage } from '../../__tests__/support/testStorage';
+import {
+  answerLoginsInto,
+  issuedLogins,
+  renderObservedHook,
+  resetStorage,
+} from '../../../../test/support';
 import { useUserLogin } from '../useUserLogin';
 
 jest.mock(
   '../../../auth/useLogin',
-  () => require('../../__tests__/support/fakeLogin').fakeAuthModule,
+  () => require('../../../../test/support/fakeLogin').fakeAuthModule,
 );
 
 const START = new Date('2025-03-01T10:00:00.000Z');

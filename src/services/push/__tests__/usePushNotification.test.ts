@@ -1,20 +1,24 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { bootstrapService } from '../../../app/common';
-import { pushResponseWithData, type FakePush } from '../../../platform/fakes';
+import {
+  pushResponseWithData,
+  type FakePush,
+  eventsNamed,
+  recordedEvents,
+  resetStorage,
+} from '../../../../test/support';
 import { push } from '../../../platform/push';
 import { _Storage } from '../../../store';
-import { eventsNamed, sentEvents } from '../../__tests__/support/fakeAnalytics';
-import { resetStorage } from '../../__tests__/support/testStorage';
 import { forgetPushStart } from '../pushStart';
 import { usePushNotification } from '../usePushNotification';
 
 jest.mock('../../../platform/push', () => ({
-  push: require('../../../platform/fakes/startupLayers').createFakePush(),
+  push: require('../../../../test/support/fakes/startupLayers').createFakePush(),
 }));
 jest.mock(
   '../../../analytics',
-  () => require('../../__tests__/support/fakeAnalytics').fakeAnalyticsModule,
+  () => require('../../../../test/support/recordedAnalytics').fakeAnalyticsModule,
 );
 
 const layer = push as FakePush;
@@ -23,7 +27,7 @@ beforeEach(() => {
   resetStorage();
   bootstrapService.reset();
   forgetPushStart();
-  sentEvents.length = 0;
+  recordedEvents.length = 0;
   layer.reset();
 });
 

@@ -1,4 +1,4 @@
-import { createRecordingStore } from '../../../platform/fakes';
+import { createRecordingStore } from '../../../../test/support';
 import { createSerialWriteChain } from '../../persistence/serialWriteChain';
 import { installLanguageSwitcher, type LanguageSwitcher } from '../languageSwitcher';
 import { USER_PREFERENCES_STORAGE_KEY, UserPreferencesStore } from '../UserPreferencesStore';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
 import { Logger } from '../../../base/logger/Logger';
-import type { RecordingStore } from '../../../platform/fakes/memoryStores';
+import type { RecordingStore } from '../../../../test/support';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { secureStore } from '../../../platform/secureStore';
 import { _Storage } from '../../root/storage';
@@ -11,10 +11,14 @@ import { SNAPSHOT_STORAGE_KEY, TOKEN_SECURE_ENTRY } from '../persistedSnapshot';
 import { StoreProvider } from '../StoreProvider';
 
 jest.mock('../../../platform/keyValueStore', () => ({
-  keyValueStore: jest.requireActual('../../../platform/fakes/memoryStores').createRecordingStore(),
+  keyValueStore: jest
+    .requireActual('../../../../test/support/fakes/memoryStores')
+    .createRecordingStore(),
 }));
 jest.mock('../../../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../../../platform/fakes/memoryStores').createRecordingStore(),
+  secureStore: jest
+    .requireActual('../../../../test/support/fakes/memoryStores')
+    .createRecordingStore(),
 }));
 
 const storage = keyValueStore as RecordingStore;

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 
 import { Logger } from '../../../base/logger/Logger';
-import { createRecordingStore, type RecordingStore } from '../../../platform/fakes/memoryStores';
+import { createRecordingStore, type RecordingStore } from '../../../../test/support';
 import type { KeyValueStore } from '../../../platform/keyValueStore';
 import { createRootStore } from '../../root/createRootStore';
 import type { NewRootInstance } from '../../root/NewRoot';

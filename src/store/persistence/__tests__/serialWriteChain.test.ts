@@ -1,5 +1,5 @@
 import { Logger } from '../../../base/logger/Logger';
-import { createRecordingStore } from '../../../platform/fakes/memoryStores';
+import { createRecordingStore } from '../../../../test/support';
 import { createRootStore } from '../../root/createRootStore';
 import { TOKEN_SECURE_ENTRY } from '../persistedSnapshot';
 import { restoreSnapshotData } from '../restoreSnapshotData';

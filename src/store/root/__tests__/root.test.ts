@@ -1,6 +1,6 @@
 import { applySnapshot, getSnapshot, getType, onSnapshot, types } from 'mobx-state-tree';
 
-import { createRecordingStore } from '../../../platform/fakes';
+import { createRecordingStore } from '../../../../test/support';
 import { _Storage } from '../../index';
 import { createRootStore } from '../createRootStore';
 import { stateTreeErrorLogger } from '../stateTreeErrorLogger';

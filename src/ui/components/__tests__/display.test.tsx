@@ -13,9 +13,11 @@ import { Timer } from '../Timer';
 import { UserIdentity } from '../UserIdentity';
 import { VideoTitleContent } from '../VideoTitleContent';
 import { WatchedCount } from '../WatchedCount';
-import { pressedButtons, recordedEvents } from './support/recordedEvents';
+import { pressedButtons, recordedEvents } from '../../../../test/support';
 
-jest.mock('../../../analytics', () => require('./support/recordedEvents').analyticsModule());
+jest.mock('../../../analytics', () =>
+  require('../../../../test/support/recordedAnalytics').analyticsModule(),
+);
 
 beforeEach(() => {
   recordedEvents.length = 0;

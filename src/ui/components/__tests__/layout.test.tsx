@@ -11,9 +11,11 @@ import { ScreenContainer } from '../ScreenContainer';
 import { ScreenTitle } from '../ScreenTitle';
 import { SlidingContainer } from '../SlidingContainer';
 import { StickyHeader } from '../StickyHeader';
-import { pressedButtons, recordedEvents } from './support/recordedEvents';
+import { pressedButtons, recordedEvents } from '../../../../test/support';
 
-jest.mock('../../../analytics', () => require('./support/recordedEvents').analyticsModule());
+jest.mock('../../../analytics', () =>
+  require('../../../../test/support/recordedAnalytics').analyticsModule(),
+);
 // The animation library's test stand-in makes a new shared value at every draw; a real one lives
 // as long as its view.
 jest.mock('react-native-reanimated', () => {

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useInactivityCheck, type InactivityCheckOptions } from '../useInactivityCheck';
-import { captureTouchStart } from './support/touchCapture';
+import { captureTouchStart } from '../../../../test/support';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,20 +1,25 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { FakeMediaVolume, FakeNetworkType } from '../../../platform/fakes/mediaAndNetwork';
+import {
+  type FakeMediaVolume,
+  type FakeNetworkType,
+  recordedEvents,
+} from '../../../../test/support';
 import { mediaVolume } from '../../../platform/mediaVolume';
 import { networkType } from '../../../platform/networkType';
-import { recordedEvents } from '../../components/__tests__/support/recordedEvents';
 import { useVideoPlayerEvents, type VideoPlayerEventsOptions } from '../useVideoPlayerEvents';
 import { logFBAnalyticsEvent } from '../../../analytics';
 
 jest.mock('../../../platform/mediaVolume', () => ({
-  mediaVolume: require('../../../platform/fakes/mediaAndNetwork').createFakeMediaVolume(1),
+  mediaVolume: require('../../../../test/support/fakes/mediaAndNetwork').createFakeMediaVolume(1),
 }));
 jest.mock('../../../platform/networkType', () => ({
-  networkType: require('../../../platform/fakes/mediaAndNetwork').createFakeNetworkType('wifi'),
+  networkType: require('../../../../test/support/fakes/mediaAndNetwork').createFakeNetworkType(
+    'wifi',
+  ),
 }));
 jest.mock('../../../analytics', () => ({
-  ...require('../../components/__tests__/support/recordedEvents').analyticsModule(),
+  ...require('../../../../test/support/recordedAnalytics').analyticsModule(),
   logFBAnalyticsEvent: jest.fn(async () => undefined),
 }));
 

@@ -2,11 +2,11 @@ import { renderHook } from '@testing-library/react-native';
 import type { ViewToken } from 'react-native';
 
 import { navigationRef } from '../../../base/navigationRef';
-import { recordedEvents } from '../../components/__tests__/support/recordedEvents';
+import { recordedEvents } from '../../../../test/support';
 import { useViewableListItem, type ViewableSeriesItem } from '../useViewableListItem';
 
 jest.mock('../../../analytics', () =>
-  require('../../components/__tests__/support/recordedEvents').analyticsModule(),
+  require('../../../../test/support/recordedAnalytics').analyticsModule(),
 );
 
 const series = (

@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { FakeNetworkState } from '../../../platform/fakes/mediaAndNetwork';
+import type { FakeNetworkState } from '../../../../test/support';
 import { networkState } from '../../../platform/networkState';
 import { _Storage } from '../../../store';
 import { NoConnectionPortal } from '../NoConnectionPortal';
 
 jest.mock('../../../platform/networkState', () => ({
-  networkState: require('../../../platform/fakes/mediaAndNetwork').createFakeNetworkState(),
+  networkState: require('../../../../test/support/fakes/mediaAndNetwork').createFakeNetworkState(),
 }));
 const mockNetwork = networkState as FakeNetworkState;
 

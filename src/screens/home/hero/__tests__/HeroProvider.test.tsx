@@ -6,19 +6,21 @@ import {
   lastFakeVideoPlayer,
   resetFakeVideoPlayers,
   type FakeVideoPlayer,
-} from '../../../../platform/fakes';
+  recordedEvents,
+  HERO,
+  installNavigation,
+  seedHome,
+} from '../../../../../test/support';
 import { _Storage } from '../../../../store';
-import { recordedEvents } from '../../../../ui/components/__tests__/support/recordedEvents';
-import { HERO, installNavigation, seedHome } from '../../__tests__/support/homeFixture';
 import type { HeroContextValue } from '../HeroContext';
 import { HeroProvider } from '../HeroProvider';
 import { useHeroContext } from '../useHeroContext';
 
 jest.mock('../../../../analytics', () =>
-  require('../../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+  require('../../../../../test/support/recordedAnalytics').analyticsModule(),
 );
 jest.mock('../../../../api', () =>
-  require('../../__tests__/support/homeFixture').homeDataFromTree(),
+  require('../../../../../test/support/homeFixture').homeDataFromTree(),
 );
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({

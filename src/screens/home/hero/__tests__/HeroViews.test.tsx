@@ -5,12 +5,14 @@ import { AppState } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import { createQueryClient } from '../../../../api/queryClient';
-import { resetFakeVideoPlayers } from '../../../../platform/fakes';
 import {
+  resetFakeVideoPlayers,
   pressedButtons,
   recordedEvents,
-} from '../../../../ui/components/__tests__/support/recordedEvents';
-import { HERO, installNavigation, seedHome } from '../../__tests__/support/homeFixture';
+  HERO,
+  installNavigation,
+  seedHome,
+} from '../../../../../test/support';
 import { HomeHeaderList } from '../../HomeHeaderList';
 import { HomeListStickyHeader } from '../../HomeListStickyHeader';
 import { HeroCarouselItem } from '../HeroCarouselItem';
@@ -18,10 +20,10 @@ import { HeroProvider } from '../HeroProvider';
 import { useHeroContext } from '../useHeroContext';
 
 jest.mock('../../../../analytics', () =>
-  require('../../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+  require('../../../../../test/support/recordedAnalytics').analyticsModule(),
 );
 jest.mock('../../../../api', () =>
-  require('../../__tests__/support/homeFixture').homeDataFromTree(),
+  require('../../../../../test/support/homeFixture').homeDataFromTree(),
 );
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

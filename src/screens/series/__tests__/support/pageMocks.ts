@@ -3,14 +3,18 @@
  * device volume and network type that the player events read, as fakes.
  */
 jest.mock('../../../../analytics', () => ({
-  ...require('../../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+  ...require('../../../../../test/support/recordedAnalytics').analyticsModule(),
   logFBAnalyticsEvent: jest.fn(async () => undefined),
 }));
 jest.mock('../../../../platform/mediaVolume', () => ({
-  mediaVolume: require('../../../../platform/fakes/mediaAndNetwork').createFakeMediaVolume(1),
+  mediaVolume: require('../../../../../test/support/fakes/mediaAndNetwork').createFakeMediaVolume(
+    1,
+  ),
 }));
 jest.mock('../../../../platform/networkType', () => ({
-  networkType: require('../../../../platform/fakes/mediaAndNetwork').createFakeNetworkType('wifi'),
+  networkType: require('../../../../../test/support/fakes/mediaAndNetwork').createFakeNetworkType(
+    'wifi',
+  ),
 }));
 
 export {};

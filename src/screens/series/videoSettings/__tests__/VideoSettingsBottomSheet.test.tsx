@@ -5,15 +5,15 @@ import { applySnapshot } from 'mobx-state-tree';
 import { Logger, ROUTES } from '../../../../app/common';
 import i18n from '../../../../i18n/i18n';
 import { _Storage } from '../../../../store';
-import { recordedEvents } from '../../../../ui/components/__tests__/support/recordedEvents';
+import { recordedEvents } from '../../../../../test/support';
 import { translateContentLocale } from '../translateContentLocale';
 import { VideoSettingsBottomSheet } from '../VideoSettingsBottomSheet';
 
 jest.mock('../../../../analytics', () =>
-  require('../../../../ui/components/__tests__/support/recordedEvents').analyticsModule(),
+  require('../../../../../test/support/recordedAnalytics').analyticsModule(),
 );
 jest.mock('@gorhom/bottom-sheet', () =>
-  require('../../../../ui/sheets/__tests__/support/bottomSheetMock').bottomSheetModule(),
+  require('../../../../../test/support/bottomSheetMock').bottomSheetModule(),
 );
 
 const SERIES = 7;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { applyVideoPlayerSettings } from '../videoPlayerSettings';
+import { applyVideoPlayerSettings } from '../../../src/platform/videoPlayerSettings';
 import type {
   PlatformVideoPlayer,
   VideoPlayerEventName,
@@ -10,7 +10,7 @@ import type {
   VideoPlayerStatus,
   VideoSource,
   VideoViewProps,
-} from '../videoPlayer.types';
+} from '../../../src/platform/videoPlayer.types';
 
 type AnyListener = (payload?: unknown) => void;
 

@@ -9,9 +9,9 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { NAVIGATOR_ROUTE, PUBLIC_ROUTE } from '../../../../app/common';
-import { createQueryClient } from '../../../../api/queryClient';
-import { navigationRef } from '../../../../base/navigationRef';
+import { NAVIGATOR_ROUTE, PUBLIC_ROUTE } from '../../src/app/common';
+import { createQueryClient } from '../../src/api/queryClient';
+import { navigationRef } from '../../src/base/navigationRef';
 
 type Screen = () => React.ReactElement | null;
 

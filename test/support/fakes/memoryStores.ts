@@ -1,5 +1,5 @@
-import type { MultiKeyValueStore } from '../keyValueStore';
-import type { SecureStore } from '../secureStore.types';
+import type { MultiKeyValueStore } from '../../../src/platform/keyValueStore';
+import type { SecureStore } from '../../../src/platform/secureStore.types';
 
 export interface RecordingStore extends MultiKeyValueStore {
   /** What the store holds now. */

@@ -1,4 +1,4 @@
-import type { NewRootInstance } from '../../../store';
+import type { NewRootInstance } from '../../src/store';
 
 /** One login request as the service issued it; the test answers it. */
 export interface IssuedLogin {

@@ -1,5 +1,5 @@
-import type { ResolvedHomeBlock } from '../../../../store';
-import { storeSeries, type SeriesWire } from '../../../cards/__tests__/support/seriesRecords';
+import type { ResolvedHomeBlock } from '../../src/store';
+import { storeSeries, type SeriesWire } from './seriesRecords';
 
 /** A home block as the feed hands it to a row, its series written into the tree first. */
 export function blockOf(

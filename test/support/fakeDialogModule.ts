@@ -1,5 +1,5 @@
-import { createFakeDialog } from '../../../platform/fakes/startupLayers';
-import { confirmWith, type ConfirmOptions } from '../../../platform/dialog.types';
+import { createFakeDialog } from './fakes/startupLayers';
+import { confirmWith, type ConfirmOptions } from '../../src/platform/dialog.types';
 
 /** The dialog layer as a recording fake; the test presses its buttons. */
 export const fakeDialog = createFakeDialog();

@@ -1,13 +1,20 @@
-import type { AdvertisingLayer, TrackingPermissionStatus } from '../advertisingId.types';
+import type {
+  AdvertisingLayer,
+  TrackingPermissionStatus,
+} from '../../../src/platform/advertisingId.types';
 import type {
   AttributionDeepLinkResult,
   AttributionOptions,
   AttributionSdk,
-} from '../attribution.types';
-import type { DialogButton, DialogLayer, DialogOptions } from '../dialog.types';
-import type { InAppBrowser } from '../inAppBrowser';
-import type { PushLayer, PushPermissionStatus, PushResponse } from '../push.types';
-import type { SocialSdk } from '../socialSdk.types';
+} from '../../../src/platform/attribution.types';
+import type { DialogButton, DialogLayer, DialogOptions } from '../../../src/platform/dialog.types';
+import type { InAppBrowser } from '../../../src/platform/inAppBrowser';
+import type {
+  PushLayer,
+  PushPermissionStatus,
+  PushResponse,
+} from '../../../src/platform/push.types';
+import type { SocialSdk } from '../../../src/platform/socialSdk.types';
 
 /** A push layer whose answers the test sets; `calls` records every call in order. */
 export interface FakePush extends PushLayer {

@@ -1,9 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { _Storage } from '../../../store';
-import { createQueryClient } from '../../queryClient';
+import { _Storage } from '../../src/store';
+import { createQueryClient } from '../../src/api/queryClient';
 import { installTestGateway, type TestGateway } from './devGateway';
-import { withQueryClient } from './queryHarness';
+import { withQueryClient } from './queryClient';
 
 /**
  * The file's development gateway (see `installTestGateway`), a fresh guest token in the tree and

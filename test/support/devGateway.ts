@@ -1,6 +1,6 @@
-import { startGateway, type Fault, type Gateway } from '../../../../devgateway/server';
-import { GatewayControlClient, guestLoginBody } from '../../../../devgateway/testControlClient';
-import { setGatewayUrlOverride } from '../../gatewayUrl';
+import { startGateway, type Fault, type Gateway } from '../../devgateway/server';
+import { GatewayControlClient, guestLoginBody } from '../../devgateway/testControlClient';
+import { setGatewayUrlOverride } from '../../src/api/gatewayUrl';
 
 export interface LoggedCall {
   method: string;

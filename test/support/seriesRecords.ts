@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
-import type { CardSeries } from '../../CardSeries';
+import type { CardSeries } from '../../src/screens/cards/CardSeries';
 
-import { _Storage } from '../../../../store';
+import { _Storage } from '../../src/store';
 
 /** A series as the gateway sends it, with the fields the cards read. */
 export interface SeriesWire {

@@ -3,11 +3,11 @@ import { render, waitFor } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 import type { ReactElement } from 'react';
 
-import { installTestGateway } from '../../../../api/__tests__/support/devGateway';
-import { withQueryClient } from '../../../../api/__tests__/support/queryHarness';
-import { createQueryClient } from '../../../../api/queryClient';
-import { _Storage } from '../../../../store';
-import { recordedEvents } from '../../../../ui/components/__tests__/support/recordedEvents';
+import { installTestGateway } from './devGateway';
+import { withQueryClient } from './queryClient';
+import { createQueryClient } from '../../src/api/queryClient';
+import { _Storage } from '../../src/store';
+import { recordedEvents } from './recordedAnalytics';
 
 interface GatewayAccount {
   favorites: number[];
@@ -67,7 +67,3 @@ export function installGatewayScreenHarness() {
     },
   };
 }
-
-/** The recorded events of one name, their parameters in order. */
-export const eventsNamed = (name: string) =>
-  recordedEvents.filter((event) => event.name === name).map((event) => event.params);

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../../base/navigationRef';
-import { resetStorage } from '../../../../services/__tests__/support/testStorage';
-import { _Storage } from '../../../../store';
+import { navigationRef } from '../../src/base/navigationRef';
+import { resetStorage } from './testStorage';
+import { _Storage } from '../../src/store';
 
 /** A series of the fixture: id n has ident "series-n" and its current episode n * 100 + 1. */
 export function seriesWire(id: number, extra: Record<string, unknown> = {}) {
@@ -77,12 +77,12 @@ export function installNavigation(routeName = 'HOME_SCREEN') {
 
 /** The api module with the home data read from the tree, as after the home answer. */
 export function homeDataFromTree() {
-  const actual = jest.requireActual('../../../../api') as Record<string, unknown>;
+  const actual = jest.requireActual('../../src/api') as Record<string, unknown>;
   const refetch = jest.fn();
   return {
     ...actual,
     useHomeData: () => {
-      const { home } = jest.requireActual('../../../../store')._Storage;
+      const { home } = jest.requireActual('../../src/store')._Storage;
       return {
         isLoading: false,
         refetchHomeData: refetch,

@@ -1,4 +1,4 @@
-import type { DeviceFacts, FeedbackDeviceFacts } from '../deviceFacts';
+import type { DeviceFacts, FeedbackDeviceFacts } from '../../../src/platform/deviceFacts';
 
 /** Distinct values for every feedback fact, so that a test sees each one land on its own line. */
 export const SAMPLE_FEEDBACK_FACTS: Readonly<FeedbackDeviceFacts> = {

@@ -1,6 +1,6 @@
-import type { MediaVolume } from '../mediaVolume.types';
-import type { NetworkState } from '../networkState';
-import type { NetworkType } from '../networkType';
+import type { MediaVolume } from '../../../src/platform/mediaVolume.types';
+import type { NetworkState } from '../../../src/platform/networkState';
+import type { NetworkType } from '../../../src/platform/networkType';
 
 export interface FakeMediaVolume extends MediaVolume {
   volume: number | null;

@@ -1,4 +1,4 @@
-import type { StoreReview } from '../storeReview.types';
+import type { StoreReview } from '../../../src/platform/storeReview.types';
 
 export interface FakeStoreReview extends StoreReview {
   available: boolean;

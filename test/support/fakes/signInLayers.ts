@@ -3,7 +3,7 @@ import type {
   FacebookLoginLayer,
   GoogleSignInLayer,
   GoogleSignInResult,
-} from '../externalSignIn.types';
+} from '../../../src/platform/externalSignIn.types';
 
 /** Google sign-in that records its calls; the test sets the result or the failure. */
 export interface FakeGoogleSignIn extends GoogleSignInLayer {

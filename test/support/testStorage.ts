@@ -1,6 +1,6 @@
 import { applySnapshot } from 'mobx-state-tree';
 
-import { _Storage } from '../../../store';
+import { _Storage } from '../../src/store';
 
 /** Puts the one state tree back to a fresh start: empty nodes, no device facts, no modals. */
 export function resetStorage(): void {

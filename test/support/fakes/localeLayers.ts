@@ -1,5 +1,5 @@
-import type { DeviceLocale, DeviceLocaleLookup } from '../deviceLocale';
-import type { LayoutDirection } from '../layoutDirection';
+import type { DeviceLocale, DeviceLocaleLookup } from '../../../src/platform/deviceLocale';
+import type { LayoutDirection } from '../../../src/platform/layoutDirection';
 
 /** A device-locale lookup that answers the given locales, in order. */
 export function createFakeDeviceLocale(locales: DeviceLocale[]): DeviceLocaleLookup {

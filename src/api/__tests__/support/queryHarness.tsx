@@ -1,1 +1,0 @@
-export { withQueryClient } from '../../../../test/support/queryClient';

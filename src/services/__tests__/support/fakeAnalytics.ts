@@ -1,5 +1,0 @@
-export {
-  eventsNamed,
-  fakeAnalyticsModule,
-  recordedEvents as sentEvents,
-} from '../../../../test/support/recordedAnalytics';

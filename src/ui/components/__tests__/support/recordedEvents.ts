@@ -1,5 +1,0 @@
-export {
-  analyticsModule,
-  pressedButtons,
-  recordedEvents,
-} from '../../../../../test/support/recordedAnalytics';
