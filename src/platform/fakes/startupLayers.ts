@@ -5,7 +5,7 @@ import type {
   AttributionSdk,
 } from '../attribution.types';
 import type { DialogButton, DialogLayer, DialogOptions } from '../dialog.types';
-import type { InAppBrowser } from '../inAppBrowser';
+import type { InAppBrowser } from '../inAppBrowser.types';
 import type { PushLayer, PushPermissionStatus, PushResponse } from '../push.types';
 import type { SocialSdk } from '../socialSdk.types';
 
