@@ -110,7 +110,9 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     elevation: 10,
   },
+  // No wider than the bar: a caption too long for it shrinks instead of running out of it.
   row: {
+    maxWidth: '100%',
     flexDirection: 'row',
     flexWrap: 'nowrap',
     alignItems: 'center',
