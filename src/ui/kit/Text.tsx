@@ -45,8 +45,14 @@ export function Text({ tx, txOptions, text, children, style, onLayout, ...rest }
     },
     [fitLayout, onLayout],
   );
-  const fontSize = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
-  const shown = fontScale < 1 ? [style, { fontSize: fontSize * fontScale }] : style;
+  // Flattened only for a shrunk text: every other text is drawn with its style as given.
+  const shown =
+    fontScale < 1
+      ? [
+          style,
+          { fontSize: (StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE) * fontScale },
+        ]
+      : style;
 
   let content: React.ReactNode;
   if (translated !== undefined) {
