@@ -23,6 +23,7 @@ export * from './deviceFacts';
 export * from './storeReview';
 export * from './firebaseAnalytics';
 export * from './fonts';
+export * from './textFit';
 export * from './videoPlayer';
 export * from './useVideoPlayer';
 export * from './videoPlayerSettings';

@@ -57,4 +57,4 @@ export { featureFlagsDataOf, useFeatureFlagsData } from './session/useFeatureFla
 export type { FeatureFlagsData } from './session/useFeatureFlagsData';
 
 export * from './modals/AppModalsStore';
-export { isSecretKey, REDACTED, redactSecrets } from './root/redactSecrets';
+export { isSecretKey, REDACTED, redactSecrets, SECRET_KEY_WORDS } from './root/redactSecrets';

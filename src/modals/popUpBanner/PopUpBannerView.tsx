@@ -37,11 +37,11 @@ export function PopUpBannerView({ series, topInset }: PopUpBannerViewProps) {
         <CloseIcon fill={GREY[400]} />
       </EventButton>
       <View style={styles.centre}>
-        {isAndroid ? <PopUpBannerGlow /> : null}
         {series.title ? (
           <Text text={series.title} style={styles.title} testID="popup-banner-title" />
         ) : null}
         <View style={styles.posterBox}>
+          {isAndroid ? <PopUpBannerGlow around={BANNER_POSTER} /> : null}
           <SeriesCardPoster
             item={series}
             posterConfig={BANNER_POSTER}
@@ -91,14 +91,15 @@ const styles = StyleSheet.create({
   leafLeft: { left: -LEAF_SIZE.width / 2 },
   leafRight: { right: -LEAF_SIZE.width / 2, transform: [{ scaleX: -1 }] },
   buttons: { width: BANNER_POSTER.width },
-  // Outlined, about a third of the row; the play button takes the rest.
+  // Outlined and as wide as its label needs, which is about a third of the row in English and
+  // more in the longer languages ("Meine Liste", "La mia lista"); the play button takes the rest.
   myList: {
-    flex: 30,
+    flexShrink: 0,
     backgroundColor: OVERLAY.transparent,
     borderWidth: 1,
     borderColor: COLORS.white,
     paddingHorizontal: 8,
   },
   myListContent: { justifyContent: 'center' },
-  watch: { flex: 65 },
+  watch: { flex: 1 },
 });

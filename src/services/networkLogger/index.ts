@@ -5,8 +5,14 @@ export {
   createNetworkRecorder,
   maskBody,
   maskHeaders,
-  NETWORK_LOG_BODY_LIMIT,
   NETWORK_LOG_LIMIT,
   networkRecorder,
 } from './networkRecorder';
+export {
+  createCredentialMask,
+  NETWORK_LOG_BODY_LIMIT,
+  SHOWN_ACCOUNT_ID_LENGTH,
+  shownAccountId,
+} from './credentialMask';
+export type { CredentialMask } from './credentialMask';
 export type { NetworkRecorder, RecordedRequest } from './networkRecorder';

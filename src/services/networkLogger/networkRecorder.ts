@@ -1,9 +1,8 @@
-import { isSecretKey, REDACTED, redactSecrets } from '../../store';
+import { _Storage } from '../../store';
+import { createCredentialMask } from './credentialMask';
 
 /** How many requests the developer logger keeps; older ones fall off. */
 export const NETWORK_LOG_LIMIT = 500;
-/** Longer bodies are cut: the logger is for reading, not for saving answers. */
-export const NETWORK_LOG_BODY_LIMIT = 20_000;
 
 export interface RecordedRequest {
   id: number;
@@ -21,26 +20,13 @@ export interface RecordedRequest {
 type Fetch = typeof globalThis.fetch;
 type Listener = () => void;
 
-/** A body as the logger shows it: JSON with every credential field masked, or the text cut short. */
+/** A body as the logger shows it, with no account known beforehand. */
 export function maskBody(text: string | null): string | null {
-  if (text === null || text === '') return text;
-  let shown: string;
-  try {
-    shown = JSON.stringify(redactSecrets(JSON.parse(text) as unknown).redacted, null, 2);
-  } catch {
-    shown = text;
-  }
-  return shown.length > NETWORK_LOG_BODY_LIMIT
-    ? `${shown.slice(0, NETWORK_LOG_BODY_LIMIT)}…`
-    : shown;
+  return createCredentialMask().body(text);
 }
 
 export function maskHeaders(headers: Headers): Record<string, string> {
-  const shown: Record<string, string> = {};
-  headers.forEach((value, key) => {
-    shown[key] = isSecretKey(key) ? REDACTED : value;
-  });
-  return shown;
+  return createCredentialMask().headers(headers);
 }
 
 async function readText(body: { text(): Promise<string> }): Promise<string | null> {
@@ -54,8 +40,13 @@ async function readText(body: { text(): Promise<string> }): Promise<string | nul
 /**
  * Records the requests that go through the global fetch, from the moment it is installed,
  * and keeps the last few hundred with their credentials masked. It sends nothing anywhere.
+ * `currentAccountId` names the account whose id is masked wherever it shows.
  */
-export function createNetworkRecorder(limit = NETWORK_LOG_LIMIT) {
+export function createNetworkRecorder(
+  limit = NETWORK_LOG_LIMIT,
+  currentAccountId?: () => string | null | undefined,
+) {
+  const mask = createCredentialMask(currentAccountId);
   let entries: readonly RecordedRequest[] = [];
   let nextId = 1;
   let installedOn: { target: { fetch: Fetch }; original: Fetch } | null = null;
@@ -75,14 +66,15 @@ export function createNetworkRecorder(limit = NETWORK_LOG_LIMIT) {
       const request = new Request(input, init);
       const id = nextId++;
       const startedAt = Date.now();
-      const requestBody = maskBody(await readText(request.clone()));
+      // The body first: an account id it names is then masked in the address too.
+      const requestBody = mask.body(await readText(request.clone()));
       entries = [
         {
           id,
           method: request.method,
-          url: request.url,
+          url: mask.text(request.url),
           startedAt,
-          requestHeaders: maskHeaders(request.headers),
+          requestHeaders: mask.headers(request.headers),
           requestBody,
           status: null,
           durationMs: null,
@@ -98,13 +90,15 @@ export function createNetworkRecorder(limit = NETWORK_LOG_LIMIT) {
         update(id, { status: response.status, durationMs });
         // Read from a copy, after the caller has its answer, so that recording never delays it.
         void readText(response.clone()).then((text) =>
-          update(id, { responseBody: maskBody(text) }),
+          update(id, { responseBody: mask.body(text) }),
         );
         return response;
       } catch (error) {
         update(id, {
           durationMs: Date.now() - startedAt,
-          error: error instanceof Error ? `${error.name}: ${error.message}` : String(error),
+          error: mask.text(
+            error instanceof Error ? `${error.name}: ${error.message}` : String(error),
+          ),
         });
         throw error;
       }
@@ -141,4 +135,7 @@ export function createNetworkRecorder(limit = NETWORK_LOG_LIMIT) {
 export type NetworkRecorder = ReturnType<typeof createNetworkRecorder>;
 
 /** The app's one recorder; the logger screen installs it the first time it is shown. */
-export const networkRecorder = createNetworkRecorder();
+export const networkRecorder = createNetworkRecorder(
+  NETWORK_LOG_LIMIT,
+  () => _Storage.auth.accountId,
+);

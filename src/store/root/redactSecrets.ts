@@ -1,7 +1,9 @@
 import { emptyRecordMap } from '../../platform/narrowing';
 
+/** Words that make a field or header name one whose value is a credential. */
+export const SECRET_KEY_WORDS = 'token|password|secret|authorization|credential';
 // Keys whose values are credentials: never written to a log.
-const SECRET_KEY = /token|password|secret|authorization|credential/i;
+const SECRET_KEY = new RegExp(SECRET_KEY_WORDS, 'i');
 export const REDACTED = '[redacted]';
 const DEPTH_LIMIT = 6;
 

@@ -8,6 +8,17 @@ import { Text } from './Text';
 import { COLORS, FONT_FAMILY } from './theme';
 
 const DEFAULT_BORDER_RADIUS = 12;
+/**
+ * The bar's height where its caller sets none, so that a bare caption is still a button a
+ * finger finds; the touch area reaches 12 beyond it on each side.
+ */
+export const BUTTON_MIN_HEIGHT = 40;
+
+// A caller that sizes the bar itself keeps its size: the default never overrides it.
+function setsOwnHeight(style: StyleProp<ViewStyle>): boolean {
+  const flat = StyleSheet.flatten(style);
+  return flat?.height !== undefined || flat?.minHeight !== undefined;
+}
 
 export interface ButtonProps {
   tx?: string;
@@ -59,6 +70,7 @@ export const Button = memo(function Button({
       accessibilityState={{ disabled }}
       style={[
         styles.bar,
+        !setsOwnHeight(style) && styles.defaultHeight,
         disabled && styles.disabled,
         !disabled && isShadow && styles.shadow,
         { borderRadius },
@@ -88,6 +100,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.accent,
   },
+  defaultHeight: { minHeight: BUTTON_MIN_HEIGHT },
   disabled: { backgroundColor: COLORS.disabled },
   // Android draws the elevation and ignores the radius; elsewhere the radius blurs the shadow.
   shadow: {
@@ -97,7 +110,9 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     elevation: 10,
   },
+  // No wider than the bar: a caption too long for it shrinks instead of running out of it.
   row: {
+    maxWidth: '100%',
     flexDirection: 'row',
     flexWrap: 'nowrap',
     alignItems: 'center',

@@ -8,7 +8,7 @@ import type {
   AttributionSdk,
 } from '../../../src/platform/attribution.types';
 import type { DialogButton, DialogLayer, DialogOptions } from '../../../src/platform/dialog.types';
-import type { InAppBrowser } from '../../../src/platform/inAppBrowser';
+import type { InAppBrowser } from '../../../src/platform/inAppBrowser.types';
 import type {
   PushLayer,
   PushPermissionStatus,
