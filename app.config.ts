@@ -22,6 +22,8 @@ const config: ExpoConfig = {
     output: 'single',
     name: 'QELT',
     backgroundColor: '#18181B',
+    // The export turns it into favicon.ico and links it from the page.
+    favicon: './assets/favicon.png',
   },
   plugins: [
     ['expo-splash-screen', { backgroundColor: '#18181B' }],

@@ -431,7 +431,8 @@ export const HOME_BLOCKS: HomeBlockSeed[] = [
   {
     type: 'top',
     ident: 'weekly_top',
-    title: { en: 'Weekly Top 10', es: 'Top 10 de la semana' },
+    // The app appends the number of series ("Weekly Top 10").
+    title: { en: 'Weekly Top', es: 'Top de la semana' },
     series: 'weeklyTop',
   },
   {

@@ -75,7 +75,7 @@ for (const [flag, group] of [
     await scrollHomeTo(page, top);
     if (group === 1) {
       await expect(top.getByTestId('gradient-number').first()).toBeVisible();
-      await expect(top.getByText('Weekly Top 10 10')).toBeVisible();
+      await expect(top.getByText('Weekly Top 10', { exact: true })).toBeVisible();
       // The gold rank overhangs its card; the row's scroller must not cut it off.
       const room = await top
         .getByTestId('gradient-number')

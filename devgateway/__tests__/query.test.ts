@@ -84,7 +84,10 @@ describe('home', () => {
   it('starts a new account with an empty history block and a ten-series weekly top', () => {
     const blocks = answer.home?.blocks ?? [];
     expect(blocks.find((block) => block.type === 'history')?.series).toEqual([]);
-    expect(blocks.find((block) => block.type === 'top')?.series).toHaveLength(10);
+    const top = blocks.find((block) => block.type === 'top');
+    expect(top?.series).toHaveLength(10);
+    // Without its count, which the app appends.
+    expect(top?.title).toBe('Weekly Top');
   });
 });
 

@@ -9,6 +9,7 @@ import { applyVideoPlayerSettings } from './videoPlayerSettings';
 import type {
   PlatformVideoPlayer,
   VideoPlayerLayer,
+  VideoPlayerStatus,
   VideoSource,
   VideoViewProps,
 } from './videoPlayer.types';
@@ -34,6 +35,35 @@ function guardPlay(video: HTMLVideoElement) {
     return attempt;
   };
 }
+
+/**
+ * The player sets an element's source itself when it switches, before the view renders the new
+ * address. Setting a media element's `src` reloads it even with the same value, so the view's
+ * late write of that same address (which would stop the video at its start) is left out.
+ */
+function guardSource(video: HTMLVideoElement) {
+  if (ownerOf.has(video)) return;
+  const setAttribute = video.setAttribute.bind(video);
+  video.setAttribute = (name: string, value: string) => {
+    if (name === 'src' && video.getAttribute('src') === value) return;
+    setAttribute(name, value);
+  };
+}
+
+/** The library's own handlers on an element, which it never takes off. */
+const ELEMENT_HANDLERS = [
+  'onplay',
+  'onpause',
+  'onvolumechange',
+  'onseeking',
+  'onseeked',
+  'onratechange',
+  'onerror',
+  'oncanplay',
+  'onwaiting',
+  'onended',
+  'onloadstart',
+] as const;
 
 /**
  * The library's web player, mended: a start position set before any `<video>` is mounted is
@@ -85,6 +115,7 @@ class MendedWebPlayer extends VideoPlayerWeb {
 
   override mountVideoView(video: HTMLVideoElement): void {
     guardPlay(video);
+    guardSource(video);
     ownerOf.set(video, this);
     const isFirst = this._mountedVideos.size === 0;
     super.mountVideoView(video);
@@ -96,6 +127,11 @@ class MendedWebPlayer extends VideoPlayerWeb {
 
   override unmountVideoView(video: HTMLVideoElement): void {
     super.unmountVideoView(video);
+    // An element leaving the page is paused by the browser a moment later; its handlers would
+    // pass that pause on to the views that stay (the next page showing the same player).
+    ELEMENT_HANDLERS.forEach((handler) => {
+      video[handler] = null;
+    });
     // A view that mounts later (one player shown by another view) resumes where this one was.
     if (this._mountedVideos.size === 0) this.pendingPosition = video.currentTime;
   }
@@ -126,6 +162,8 @@ class MendedWebPlayer extends VideoPlayerWeb {
     this.previousSrc = this.src;
     this.src = source;
     this.playing = keepPlaying && uri !== '';
+    // As on the device, the new source reports its readiness afresh.
+    if (uri) (this as unknown as { status: VideoPlayerStatus }).status = 'loading';
   }
 
   override release(): void {

@@ -1,4 +1,4 @@
-import type { VideoPlayerSettings } from '../platform';
+import type { PlatformVideoPlayer, VideoPlayerSettings } from '../platform';
 
 /** A cover video: it loops from the start at full volume, one update a second. */
 export const coverVideoSettings = (muted: boolean): VideoPlayerSettings => ({
@@ -10,3 +10,13 @@ export const coverVideoSettings = (muted: boolean): VideoPlayerSettings => ({
   timeUpdateEventInterval: 1,
   autoplay: false,
 });
+
+/** The cover's muting follows its owner's state. */
+export function setCoverVideoMuted(player: PlatformVideoPlayer, muted: boolean): void {
+  player.muted = muted;
+}
+
+/** The cover starts again from its beginning. */
+export function rewindCoverVideo(player: PlatformVideoPlayer): void {
+  player.currentTime = 0;
+}

@@ -31,4 +31,4 @@ export type { SubtitleCue } from './parseSubRip';
 export { useCoverVideoPlayer } from './useCoverVideoPlayer';
 export { watchCoverVideoEnd } from './coverVideoEnd';
 export type { WatchCoverVideoEnd } from './coverVideoEnd.types';
-export { coverVideoSettings } from './coverVideoSettings';
+export { coverVideoSettings, rewindCoverVideo, setCoverVideoMuted } from './coverVideoSettings';

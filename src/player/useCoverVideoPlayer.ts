@@ -1,14 +1,19 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { applyVideoPlayerSettings, createVideoPlayer, type PlatformVideoPlayer } from '../platform';
-import { coverVideoSettings } from './coverVideoSettings';
+import { coverVideoSettings, rewindCoverVideo, setCoverVideoMuted } from './coverVideoSettings';
 
 /**
  * The one player of a screen's cover videos, shared by every view that shows them: created for
  * the first address, switched (and set up again) when the address changes, released with the
- * owning view. `muted` is read at each set-up only; the owner keeps the player's muting after.
+ * owning view. It follows `muted`; each new `selection` starts from the beginning, also when it
+ * shares its address with the one before.
  */
-export function useCoverVideoPlayer(uri: string, muted: boolean): PlatformVideoPlayer {
+export function useCoverVideoPlayer(
+  uri: string,
+  muted: boolean,
+  selection = 0,
+): PlatformVideoPlayer {
   const [player] = useState(() => createVideoPlayer({ uri }, coverVideoSettings(muted)));
   const mutedAtSetUp = useRef(muted);
   // A layout effect runs before the switch below, which reads it.
@@ -17,12 +22,16 @@ export function useCoverVideoPlayer(uri: string, muted: boolean): PlatformVideoP
   });
   const currentUri = useRef(uri);
 
+  useEffect(() => rewindCoverVideo(player), [player, selection]);
+
   useEffect(() => {
     if (currentUri.current === uri) return;
     currentUri.current = uri;
     player.replace({ uri });
     applyVideoPlayerSettings(player, coverVideoSettings(mutedAtSetUp.current));
   }, [player, uri]);
+
+  useEffect(() => setCoverVideoMuted(player, muted), [player, muted]);
 
   useEffect(() => () => player.release(), [player]);
 

@@ -49,6 +49,20 @@ describe('ChartsList', () => {
     expect(drawn()).toBe(layout);
   });
 
+  it('a row drawn before the login follows the group the login brings, and keeps its layout for the same group', () => {
+    // A returning start: the stored home answer is drawn while this run's flags are still empty.
+    setRedesign(null);
+    renderInApp({ home: () => <ChartsList data={chartBlock()} /> });
+    expect(drawn()).toBe('vertical');
+    act(() => setRedesign(1));
+    expect(drawn()).toBe('horizontal');
+    const list = within(screen.getByTestId('home-row-top')).UNSAFE_getByType(FlatList);
+    act(() => setRedesign(1));
+    expect(within(screen.getByTestId('home-row-top')).UNSAFE_getByType(FlatList)).toBe(list);
+    act(() => setRedesign(2));
+    expect(drawn()).toBe('vertical');
+  });
+
   it('horizontal: a gold title with the count, ranks from 1, and impressions after the first scroll', () => {
     setRedesign(1);
     const block = chartBlock();

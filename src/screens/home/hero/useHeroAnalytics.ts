@@ -1,4 +1,4 @@
-import { useCallback, useRef, type MutableRefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, type MutableRefObject } from 'react';
 
 import { EEventAction, useEvents } from '../../../analytics';
 import { PUBLIC_ROUTE } from '../../../app/common';
@@ -29,6 +29,11 @@ export function useHeroAnalytics({
 }: HeroAnalyticsOptions) {
   const { sendEvent } = useEvents();
   const hasStartEventBeenSentRef = useRef(false);
+  // A new selection sends its own START. A layout effect runs before the passive effect of the
+  // play rule that makes the attempt.
+  useLayoutEffect(() => {
+    hasStartEventBeenSentRef.current = false;
+  }, [currentIndex]);
   const swipeType = () => (isAutoSwitchingRef.current ? SWIPE_TYPE.automatic : SWIPE_TYPE.manual);
 
   const onVideoStart = useCallback(() => {
@@ -53,9 +58,6 @@ export function useHeroAnalytics({
       },
       player_name: HERO_PLAYER_NAME,
     });
-    // Cleared only once the new selection has told how it came: an advance at the end of a
-    // video reports "automatic", and the next swipe "manual".
-    isAutoSwitchingRef.current = false;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shows, currentIndex, muted, sendEvent]);
 

@@ -207,6 +207,23 @@ describe('the carousel', () => {
     ]);
   });
 
+  it('a new cover stopped while it loads is asked to play again once it is ready, without a new START', () => {
+    seedHome({ blocks: [HERO(1, 2, 3)], heroCarousel: 1 });
+    const { player } = mount();
+    emit(player, 'readyToPlay');
+    act(() => heroRef.current.handleSnapToItem(1));
+    player.calls.length = 0;
+    // The page that left stopped the shared player as the new cover was loading.
+    emit(player, 'loading');
+    act(() => player.emitPlayingChange(false));
+    emit(player, 'readyToPlay');
+    expect(player.calls).toEqual(['play']);
+    expect(startPlaces()).toEqual([
+      ['0', 'manual'],
+      ['1', 'manual'],
+    ]);
+  });
+
   it('the end of the video at place 2 of 3 scrolls to 0; that START is automatic, the next swipe manual', () => {
     seedHome({ blocks: [HERO(1, 2, 3)], heroCarousel: 1 });
     const { player } = mount();
@@ -217,7 +234,15 @@ describe('the carousel', () => {
     expect(scrollTo).toHaveBeenCalledWith({ index: 0, animated: true });
     expect(heroRef.current.isAutoSwitchingRef.current).toBe(true);
     act(() => heroRef.current.handleSnapToItem(0));
+    act(() => heroRef.current.handleSeriesPress(heroRef.current.shows[0]!, 0));
     act(() => heroRef.current.handleSnapToItem(1));
+    act(() => heroRef.current.handleSeriesPress(heroRef.current.shows[1]!, 1));
+    // An OPEN tells how the page it opens from was chosen.
+    expect(
+      recordedEvents
+        .filter((event) => event.params?.action === 'open')
+        .map((event) => (event.params?.additional_params as Record<string, unknown>).swipe_type),
+    ).toEqual(['automatic', 'manual']);
     expect(startPlaces()).toEqual([
       ['0', 'manual'],
       ['2', 'manual'],
