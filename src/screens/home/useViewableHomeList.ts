@@ -1,9 +1,10 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useWindowDimensions, type ViewToken, type ViewabilityConfig } from 'react-native';
 
 import { useEvents } from '../../analytics';
 import { getCurrentRouteName } from '../../base/navigationRef';
 import type { ResolvedHomeBlock } from '../../store';
+import { useLatest } from '../../ui/hooks';
 import { LIST_ITEM_GAP } from './homeListConstants';
 import { BLOCK_VISIBLE_PERCENT, getListItemWidth } from './homeListLayout';
 
@@ -20,10 +21,7 @@ export function useViewableHomeList({ blocks }: { blocks: readonly ResolvedHomeB
   const { width } = useWindowDimensions();
   const { sendEvent } = useEvents();
   // The list keeps the handler it was first given; the handler reads the latest values here.
-  const latest = useRef({ blocks, width, sendEvent });
-  useLayoutEffect(() => {
-    latest.current = { blocks, width, sendEvent };
-  });
+  const latest = useLatest({ blocks, width, sendEvent });
 
   const [list] = useState(() => {
     let counted = new Set<string>();

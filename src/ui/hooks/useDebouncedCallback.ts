@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useLatest } from './useLatest';
 
 /**
  * A caller that runs `fn` once a burst of calls has paused for `ms`, with the arguments of the
@@ -9,12 +11,8 @@ export function useDebouncedCallback<A extends unknown[]>(
   fn: (...args: A) => void,
   ms: number,
 ): (...args: A) => void {
-  const fnRef = useRef(fn);
+  const fnRef = useLatest(fn);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useLayoutEffect(() => {
-    fnRef.current = fn;
-  });
 
   useEffect(
     () => () => {
@@ -32,6 +30,6 @@ export function useDebouncedCallback<A extends unknown[]>(
         fnRef.current(...args);
       }, ms);
     },
-    [ms],
+    [ms, fnRef],
   );
 }

@@ -6,7 +6,9 @@ import { useLayoutEffect, useRef, type RefObject } from 'react';
  */
 export function useLatest<T>(value: T): RefObject<T> {
   const ref = useRef(value);
-  // A layout effect runs before the passive effects of the same render, which may read it.
+  // Written once the render is committed, never during it: a render that React throws away must
+  // not change what handlers see. A layout effect runs before the passive effects of the same
+  // commit, which may read it.
   useLayoutEffect(() => {
     ref.current = value;
   });

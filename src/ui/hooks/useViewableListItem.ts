@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ViewToken, ViewabilityConfig, ViewabilityConfigCallbackPair } from 'react-native';
 
 import { useEvents } from '../../analytics';
 import { getCurrentRouteName } from '../../base/navigationRef';
+import { useLatest } from './useLatest';
 
 /** What an impression needs of a series card's item. */
 export interface ViewableSeriesItem {
@@ -35,10 +36,7 @@ export function useViewableListItem({
   viewabilityConfigCallbackPairs: ViewabilityConfigCallbackPair[];
 } {
   const { sendEvent } = useEvents();
-  const sendRef = useRef(sendEvent);
-  useEffect(() => {
-    sendRef.current = sendEvent;
-  }, [sendEvent]);
+  const sendRef = useLatest(sendEvent);
 
   // Made once: the list keeps the pair it was first given, so later changes are not taken up.
   const [pairs] = useState<ViewabilityConfigCallbackPair[]>(() => {

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { useCallback, useImperativeHandle, useRef } from 'react';
 import type { Ref } from 'react';
 
 import { useCountdownTimer as useSharedCountdownTimer } from '../hooks/useCountdownTimer';
 import type { CountdownTimerHandle } from '../hooks/useCountdownTimer';
+import { useLatest } from '../hooks/useLatest';
 
 export interface CountdownHandle {
   /** Starts the count again from `seconds`, or from the current `seconds` property. */
@@ -19,13 +20,10 @@ export function useCountdownTimer(
   onEnd?: () => void,
   handle?: Ref<CountdownHandle>,
 ): number {
-  const onEndRef = useRef(onEnd);
-  // Declared before the shared countdown, so this runs ahead of its end check in each commit.
-  useEffect(() => {
-    onEndRef.current = onEnd;
-  }, [onEnd]);
+  // Renewed in a layout effect, ahead of the shared countdown's end check in each commit.
+  const onEndRef = useLatest(onEnd);
   // Stable, so that only an arrival at 0 reaches the caller's handler.
-  const callLatestOnEnd = useCallback(() => onEndRef.current?.(), []);
+  const callLatestOnEnd = useCallback(() => onEndRef.current?.(), [onEndRef]);
 
   const shared = useRef<CountdownTimerHandle>(null);
   const remaining = useSharedCountdownTimer(seconds, callLatestOnEnd, shared);
