@@ -6,7 +6,7 @@ import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { isIOS } from '../../base/constants';
 import type { ExploreSeriesEpisode } from '../../store';
-import { ListEmpty } from '../../ui/components';
+import { AppList } from '../../ui/components';
 import { useTabBarHeight } from '../../ui/tabBar/useTabBarHeight';
 import { ExplorePlayer } from './ExplorePlayer';
 import { useExploreData } from './useExploreData';
@@ -47,13 +47,9 @@ export const ExploreList = observer(function ExploreList() {
 
   const contentStyle = useMemo(() => ({ paddingBottom: tabBarHeight }), [tabBarHeight]);
   // A failed or empty explore answer: one page-sized message above the tab bar, not a dark void.
-  const empty = (
-    <ListEmpty
-      isLoading={isLoading}
-      emptyTx="error:noContentAvailable"
-      testID="explore-list"
-      style={{ height: pageHeight, paddingBottom: tabBarHeight }}
-    />
+  const emptyStyle = useMemo(
+    () => ({ height: pageHeight, paddingBottom: tabBarHeight }),
+    [pageHeight, tabBarHeight],
   );
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({ length: pageHeight, offset: pageHeight * index, index }),
@@ -75,9 +71,12 @@ export const ExploreList = observer(function ExploreList() {
   );
 
   return (
-    <FlatList
+    <AppList
       ref={list}
       testID="explore-list"
+      isLoading={isLoading}
+      emptyTx="error:noContentAvailable"
+      emptyStyle={emptyStyle}
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -89,7 +88,6 @@ export const ExploreList = observer(function ExploreList() {
       removeClippedSubviews
       viewabilityConfig={EXPLORE_VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
-      ListEmptyComponent={empty}
       style={[styles.list, { height: pageHeight, marginBottom: -tabBarHeight }]}
     />
   );

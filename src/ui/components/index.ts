@@ -19,6 +19,8 @@ export { CollapsedText } from './CollapsedText';
 export type { CollapsedTextProps } from './CollapsedText';
 export { Divider } from './Divider';
 export { EllipseView } from './EllipseView';
+export { AppList } from './AppList';
+export type { AppListProps } from './AppList';
 export { ListEmpty } from './ListEmpty';
 export type { ListEmptyProps } from './ListEmpty';
 export type { EllipseViewProps } from './EllipseView';

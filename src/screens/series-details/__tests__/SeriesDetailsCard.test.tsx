@@ -182,7 +182,9 @@ describe('the series of a tag', () => {
     if (body) await gateway.current.setFaults([{ path: '/v3/Query', block: 'seriesByTags', body }]);
     show(<SeriesByTag />, { id: tagId, name: 'Tagged' });
     expect(screen.getByTestId('series-by-tag-loading')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('series-by-tag-list')).toBeTruthy());
+    // The list stands from the start; the spinner takes the rows' place until the answer.
+    await waitFor(() => expect(screen.queryByTestId('series-by-tag-loading')).toBeNull());
+    expect(screen.getByTestId('series-by-tag-list')).toBeTruthy();
     expect(cards()).toEqual(expected);
     expect(screen.getByText('Tagged')).toBeTruthy();
   });
