@@ -20,5 +20,6 @@ export {
   queryClient,
   QUERY_RETRY_COUNT,
   QUERY_STALE_TIME_MS,
+  watchQueryTriggers,
 } from './queryClient';
 export { VERSION_CONFIG } from './versionConfig';

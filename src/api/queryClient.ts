@@ -1,4 +1,6 @@
-import { QueryClient } from '@tanstack/react-query';
+import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
+
+import type { QueryTriggers } from '../platform/queryTriggers.types';
 
 /** How long an answer counts as fresh: users within it get the cached answer, no request. */
 export const QUERY_STALE_TIME_MS = 300_000;
@@ -15,3 +17,12 @@ export function createQueryClient(): QueryClient {
 
 /** The one query cache of the app, held in memory for the run. */
 export const queryClient = createQueryClient();
+
+/**
+ * The query cache asks again for a failed or stale query when the app regains focus or the
+ * connection returns; these are the platform's own signals for both.
+ */
+export function watchQueryTriggers(triggers: QueryTriggers): void {
+  focusManager.setEventListener((setFocused) => triggers.watchFocus(setFocused));
+  onlineManager.setEventListener((setOnline) => triggers.watchOnline(setOnline));
+}

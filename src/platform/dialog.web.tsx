@@ -1,6 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { backPress } from './backPress';
 import { confirmWith, type ConfirmOptions, type DialogLayer } from './dialog.types';
 import { createDialogStore } from './dialogStore';
 import { COLORS, GREY, OVERLAY, PINK, RED } from '../ui/kit/theme';
@@ -19,6 +20,15 @@ export function confirmDialog(options: ConfirmOptions): Promise<boolean> {
 /** Draws the dialog on show above the app; the app shell mounts it once, above everything. */
 export function DialogHost() {
   const current = useSyncExternalStore(store.subscribe, store.current, store.current);
+  const open = current !== null;
+  // Back closes the dialog as a tap beside it does (which a dialog may refuse), never the screen.
+  useEffect(() => {
+    if (!open) return;
+    return backPress.addListener(() => {
+      store.dismiss();
+      return true;
+    });
+  }, [open]);
   if (!current) return null;
   return (
     <View style={styles.layer} testID="dialog">

@@ -19,6 +19,8 @@ export * from './layoutDirection';
 export * from './mediaVolume';
 export * from './networkType';
 export * from './networkState';
+export * from './queryTriggers';
+export * from './backPress';
 export * from './deviceFacts';
 export * from './storeReview';
 export * from './firebaseAnalytics';

@@ -2,7 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { useLanguageInit } from '../../i18n';
@@ -12,6 +12,7 @@ import { _Storage } from '../../store';
 import { TOAST_CONFIG } from '../../ui/toasts';
 import { navigationIntegration } from '../config/sentryNavigation';
 import { navigationRef } from '../../base/navigationRef';
+import { useBackNavigation } from './useBackNavigation';
 import { useScreenTracker } from './useScreenTracker';
 
 const onNavigationReady = () => navigationIntegration.registerNavigationContainer(navigationRef);
@@ -22,7 +23,12 @@ const onNavigationReady = () => navigationIntegration.registerNavigationContaine
  */
 export const AppProviders = observer(function AppProviders({ children }: { children: ReactNode }) {
   useKeepAwake();
-  const onStateChange = useScreenTracker();
+  const trackScreen = useScreenTracker();
+  const backNavigationChanged = useBackNavigation();
+  const onStateChange = useCallback(() => {
+    trackScreen();
+    backNavigationChanged();
+  }, [trackScreen, backNavigationChanged]);
   useLanguageInit();
 
   if (_Storage.auth.forceUpdate) {

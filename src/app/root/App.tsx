@@ -8,9 +8,9 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnalyticsProvider } from '../../analytics';
-import { queryClient } from '../../api';
+import { queryClient, watchQueryTriggers } from '../../api';
 import { AppModalsStack, ModalsManager } from '../../modals';
-import { crashReporter, splashScreen } from '../../platform';
+import { crashReporter, queryTriggers, splashScreen } from '../../platform';
 import { AuthProvider } from '../../auth';
 import { DialogHost, NLProvider } from '../../services';
 import { loadAppFonts } from '../../ui/kit';
@@ -32,6 +32,7 @@ const TestShellHooks: ComponentType | null = __TEST_EXPORT__
 initializeAnimationLogger();
 initializeDevInspector();
 initializeSentry();
+watchQueryTriggers(queryTriggers);
 // Held until the start-up services have logged in; a failed hold is ignored.
 splashScreen.hold();
 // Texts draw in the system font until the app's own font has loaded.

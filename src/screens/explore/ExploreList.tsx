@@ -6,6 +6,7 @@ import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { isIOS } from '../../base/constants';
 import type { ExploreSeriesEpisode } from '../../store';
+import { AppList } from '../../ui/components';
 import { useTabBarHeight } from '../../ui/tabBar/useTabBarHeight';
 import { ExplorePlayer } from './ExplorePlayer';
 import { useExploreData } from './useExploreData';
@@ -24,7 +25,7 @@ const keyOf = (item: ExploreSeriesEpisode) => String(item.episode.id);
 
 /** The paged feed of explore items, one full-height player per mounted page. */
 export const ExploreList = observer(function ExploreList() {
-  const { data } = useExploreData();
+  const { data, isLoading } = useExploreData();
   const navigation = useNavigation();
   const frame = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
@@ -45,6 +46,11 @@ export const ExploreList = observer(function ExploreList() {
   });
 
   const contentStyle = useMemo(() => ({ paddingBottom: tabBarHeight }), [tabBarHeight]);
+  // A failed or empty explore answer: one page-sized message above the tab bar, not a dark void.
+  const emptyStyle = useMemo(
+    () => ({ height: pageHeight, paddingBottom: tabBarHeight }),
+    [pageHeight, tabBarHeight],
+  );
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({ length: pageHeight, offset: pageHeight * index, index }),
     [pageHeight],
@@ -65,9 +71,12 @@ export const ExploreList = observer(function ExploreList() {
   );
 
   return (
-    <FlatList
+    <AppList
       ref={list}
       testID="explore-list"
+      isLoading={isLoading}
+      emptyTx="error:noContentAvailable"
+      emptyStyle={emptyStyle}
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}

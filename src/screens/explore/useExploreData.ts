@@ -3,6 +3,6 @@ import { _Storage } from '../../store';
 
 /** The explore pairs whose series and episode are stored; runs the explore query. */
 export function useExploreData() {
-  useExploreApi();
-  return { data: _Storage.explore.exploreSeriesEpisodeData };
+  const { isLoading } = useExploreApi();
+  return { data: _Storage.explore.exploreSeriesEpisodeData, isLoading };
 }

@@ -1,18 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../ui/kit';
+import { ListEmpty } from '../../ui/components';
 
-/** Under the list header: a spinner while the first home answer is awaited, else nothing. */
+/**
+ * Under the list header: a spinner while the first home answer is awaited; with no blocks after
+ * it (a failed or empty answer) a short message, until a refocus or reconnect asks again.
+ */
 export function HomeListEmpty({ isLoading }: { isLoading: boolean }) {
-  if (!isLoading) return null;
-  return (
-    <View style={styles.centre} testID="home-list-loading">
-      <ActivityIndicator size="large" color={COLORS.white} />
-    </View>
-  );
+  return <ListEmpty isLoading={isLoading} emptyTx="error:noContentAvailable" testID="home-list" />;
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

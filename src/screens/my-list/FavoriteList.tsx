@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, type Dispatch, type SetStateAction } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useSeriesData } from '../../services';
 import type { SeriesInstance } from '../../store';
-import { SeriesTitle } from '../../ui/components';
+import { AppList, SeriesTitle } from '../../ui/components';
 import { seriesKey, useListImpressions } from '../../ui/hooks';
 import { SeriesCardPoster, SeriesTagsList, type PosterConfig } from '../cards';
 import { FavoriteListEmpty } from './FavoriteListEmpty';
@@ -92,7 +92,7 @@ export const FavoriteList = observer(function FavoriteList({
   );
 
   return (
-    <FlatList
+    <AppList
       testID="favorite-list"
       data={favorites}
       extraData={selectedSeriesIds}
@@ -101,7 +101,7 @@ export const FavoriteList = observer(function FavoriteList({
       numColumns={2}
       columnWrapperStyle={layout.columnWrapperStyle}
       contentContainerStyle={layout.contentContainerStyle}
-      ListEmptyComponent={FavoriteListEmpty}
+      EmptyComponent={FavoriteListEmpty}
       viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
       nestedScrollEnabled
       removeClippedSubviews

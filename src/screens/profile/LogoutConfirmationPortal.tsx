@@ -14,7 +14,7 @@ export interface LogoutConfirmationPortalProps {
 /** Asks before signing out; every button reports under the sign-out dialog's name. */
 export function LogoutConfirmationPortal({ onClose, onPress }: LogoutConfirmationPortalProps) {
   return (
-    <BottomCardPortal testID="logout-confirmation" cardStyle={styles.card}>
+    <BottomCardPortal testID="logout-confirmation" cardStyle={styles.card} onRequestClose={onClose}>
       <EventButton
         testID="logout-confirmation-close"
         accessibilityRole="button"

@@ -1,15 +1,9 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SeriesInstance } from '../../store';
+import { AppList } from '../../ui/components';
 import { seriesKey, useListImpressions } from '../../ui/hooks';
-import { COLORS } from '../../ui/kit';
 import { SearchListItem } from './SearchListItem';
 
 export interface SearchListProps {
@@ -31,25 +25,18 @@ export function SearchList({
   ListFooterComponent,
 }: SearchListProps) {
   const { viewabilityConfigCallbackPairs } = useListImpressions('search');
-  if (isLoading) {
-    return (
-      <ActivityIndicator
-        testID="search-loading"
-        size="large"
-        color={COLORS.white}
-        style={styles.spinner}
-      />
-    );
-  }
   return (
-    <FlatList
+    <AppList
       testID="search-list"
+      isLoading={isLoading}
+      loadingTestID="search-loading"
+      emptyStyle={styles.spinner}
       data={data}
       keyExtractor={seriesKey}
       renderItem={renderItem}
       style={style}
       contentContainerStyle={styles.content}
-      ListEmptyComponent={ListEmptyComponent}
+      EmptyComponent={ListEmptyComponent}
       ListFooterComponent={ListFooterComponent}
       viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
       removeClippedSubviews
@@ -64,6 +51,6 @@ export function SearchList({
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginTop: 33 },
+  spinner: { flex: 0, marginTop: 33 },
   content: { paddingBottom: 12 },
 });

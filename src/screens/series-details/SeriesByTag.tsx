@@ -1,12 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useShowsByTagsData } from '../../api';
 import type { PUBLIC_ROUTE, SeriesDetailsStackParamList } from '../../base/constants';
 import type { SeriesInstance } from '../../store';
-import { BackspaceButton } from '../../ui/components';
+import { AppList, BackspaceButton } from '../../ui/components';
 import { seriesKey, useListImpressions } from '../../ui/hooks';
 import { COLORS, FONTS, GREY, Text } from '../../ui/kit';
 import { posterConfig, SeriesCardWide } from '../cards';
@@ -35,24 +35,22 @@ export const SeriesByTag = observer(function SeriesByTag() {
         />
         <Text text={name ?? ''} style={styles.title} />
       </View>
-      {isPending ? (
-        <ActivityIndicator size="large" color={COLORS.white} testID="series-by-tag-loading" />
-      ) : (
-        <FlatList
-          testID="series-by-tag-list"
-          data={data}
-          keyExtractor={seriesKey}
-          renderItem={renderItem}
-          contentContainerStyle={styles.content}
-          viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
-          bounces={false}
-          overScrollMode="never"
-          indicatorStyle="white"
-          removeClippedSubviews
-          nestedScrollEnabled
-          directionalLockEnabled
-        />
-      )}
+      <AppList
+        testID="series-by-tag-list"
+        isLoading={isPending}
+        loadingTestID="series-by-tag-loading"
+        data={data}
+        keyExtractor={seriesKey}
+        renderItem={renderItem}
+        contentContainerStyle={styles.content}
+        viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
+        bounces={false}
+        overScrollMode="never"
+        indicatorStyle="white"
+        removeClippedSubviews
+        nestedScrollEnabled
+        directionalLockEnabled
+      />
     </View>
   );
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SeriesActorsListItem, type SeriesActor } from '../../ui/components';
 import { COLORS, FONTS, Text } from '../../ui/kit';
+import { SECTION_QUERY } from './sectionQuery';
 import { useSeriesCastData } from './useSeriesCastData';
 
 export interface SeriesDetailsActorsListProps {
@@ -16,7 +17,7 @@ export const SeriesDetailsActorsList = observer(function SeriesDetailsActorsList
   currentSeriesId,
   onPressItem,
 }: SeriesDetailsActorsListProps) {
-  const { data, isPending } = useSeriesCastData(currentSeriesId);
+  const { data, isPending } = useSeriesCastData(currentSeriesId, SECTION_QUERY);
   if (isPending || data.length === 0) return null;
   return (
     <View testID="series-details-cast">

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ArrowOutlineRightIcon } from '../../icons';
 import { COLORS, EventButton, FONTS, GREY, Text } from '../../ui/kit';
 import { EpisodesList } from './EpisodesList';
+import { SECTION_QUERY } from './sectionQuery';
 import { useSeriesEpisodeData } from './useSeriesEpisodeData';
 
 export interface SeriesDetailsEpisodesProps {
@@ -19,7 +20,7 @@ export const SeriesDetailsEpisodes = observer(function SeriesDetailsEpisodes({
   onEpisode,
   onEpisodes,
 }: SeriesDetailsEpisodesProps) {
-  const { data, isPending } = useSeriesEpisodeData(currentSeriesId);
+  const { data, isPending } = useSeriesEpisodeData(currentSeriesId, SECTION_QUERY);
   const series = data[0]?.series;
   if (isPending || !series) return null;
   const total = (series.episodesCount || 0) + (series.comingSoonCount || 0);

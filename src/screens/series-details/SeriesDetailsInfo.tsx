@@ -6,6 +6,7 @@ import { CollapsedText, WatchedCount } from '../../ui/components';
 import { COLORS, FONTS, GREY, Text } from '../../ui/kit';
 import { posterConfig, SeriesCardPoster, SeriesTagsList } from '../cards';
 import { FavoriteButton } from '../favorites';
+import { SECTION_QUERY } from './sectionQuery';
 import { useSeriesEpisodeData } from './useSeriesEpisodeData';
 
 const DESCRIPTION_LINES = 4;
@@ -16,7 +17,7 @@ export const SeriesDetailsInfo = observer(function SeriesDetailsInfo({
 }: {
   currentSeriesId: number;
 }) {
-  const { data, isPending } = useSeriesEpisodeData(currentSeriesId);
+  const { data, isPending } = useSeriesEpisodeData(currentSeriesId, SECTION_QUERY);
   const series = data[0]?.series;
   if (isPending || !series) return null;
   return (

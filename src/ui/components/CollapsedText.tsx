@@ -87,7 +87,8 @@ export function CollapsedText({
 
 const styles = StyleSheet.create({
   block: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
-  clip: { flexGrow: 1, minHeight: MIN_TEXT_HEIGHT, overflow: 'hidden' },
+  // A zero basis: the text wraps to the width the label leaves, not to its own one-line width.
+  clip: { flexGrow: 1, flexBasis: 0, minHeight: MIN_TEXT_HEIGHT, overflow: 'hidden' },
   text: { fontSize: 14, lineHeight: DEFAULT_LINE_HEIGHT, color: OVERLAY.white50 },
   spacer: { height: MIN_TEXT_HEIGHT },
   label: {

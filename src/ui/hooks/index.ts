@@ -1,4 +1,5 @@
 export { useAppVariant } from './useAppVariant';
+export { useBackPress } from './useBackPress';
 export { useLatest } from './useLatest';
 export type { AppVariant } from './useAppVariant';
 export { useCountdownTimer } from './useCountdownTimer';

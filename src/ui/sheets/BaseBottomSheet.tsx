@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { _Storage } from '../../store';
+import { useBackPress } from '../hooks/useBackPress';
 import { normalize } from '../images/normalize';
 import { BaseBottomSheetBackdrop } from './BaseBottomSheetBackdrop';
 import { GREY, OVERLAY } from '../kit/theme';
@@ -28,6 +29,8 @@ export function BaseBottomSheet({ onDismiss, children, testID }: BaseBottomSheet
   useEffect(() => {
     sheet.current?.present();
   }, []);
+  // Back lowers the sheet; its dismissal then runs as for a swipe or a backdrop tap.
+  useBackPress(() => sheet.current?.dismiss());
 
   const handleDismiss = useCallback(() => {
     if (dismissed.current) return;

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Portal } from 'react-native-paper';
 
+import { useBackPress } from '../hooks/useBackPress';
 import { COLORS, OVERLAY } from '../kit/theme';
 
 export interface BottomCardPortalProps {
@@ -9,13 +10,21 @@ export interface BottomCardPortalProps {
   /** Over the card's own look (its padding, gaps). */
   cardStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
+  /** The system back action while the card shows: it closes the card, not the screen. */
+  onRequestClose?: () => void;
 }
 
 /**
  * A card at the bottom of the screen above every screen, on a dimmed layer that takes the
  * touches beside it without closing anything.
  */
-export function BottomCardPortal({ testID, cardStyle, children }: BottomCardPortalProps) {
+export function BottomCardPortal({
+  testID,
+  cardStyle,
+  children,
+  onRequestClose,
+}: BottomCardPortalProps) {
+  useBackPress(onRequestClose);
   return (
     <Portal>
       <View style={styles.layer} testID={testID}>

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useBackPress } from '../hooks/useBackPress';
 import { OVERLAY } from '../kit/theme';
 
 export interface ModalProps {
@@ -12,12 +13,22 @@ export interface ModalProps {
   disabledSafeAreaInsets?: boolean;
   children?: React.ReactNode;
   testID?: string;
+  /** The system back action while the layer is open: it closes the dialog, not the screen. */
+  onRequestClose?: () => void;
 }
 
 /** A dimmed full-height layer for a dialog that a screen draws inside itself. */
-export function Modal({ isOpen, style, disabledSafeAreaInsets, children, testID }: ModalProps) {
+export function Modal({
+  isOpen,
+  style,
+  disabledSafeAreaInsets,
+  children,
+  testID,
+  onRequestClose,
+}: ModalProps) {
   const { height } = useSafeAreaFrame();
   const { top } = useSafeAreaInsets();
+  useBackPress(isOpen ? onRequestClose : undefined);
   if (!isOpen) return null;
   return (
     <View

@@ -1,6 +1,7 @@
 import type { MediaVolume } from '../../../src/platform/mediaVolume.types';
 import type { NetworkState } from '../../../src/platform/networkState';
 import type { NetworkType } from '../../../src/platform/networkType';
+import type { QueryTriggers } from '../../../src/platform/queryTriggers.types';
 
 export interface FakeMediaVolume extends MediaVolume {
   volume: number | null;
@@ -62,5 +63,34 @@ export function createFakeNetworkState(): FakeNetworkState {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+  };
+}
+
+export interface FakeQueryTriggers extends QueryTriggers {
+  /** Tell the watchers that the app came to the foreground (true) or left it (false). */
+  focus(focused: boolean): void;
+  /** Tell the watchers that the connection returned (true) or was lost (false). */
+  online(online: boolean): void;
+  readonly watchers: number;
+}
+
+/** Query triggers that the test fires; it counts the watchers attached. */
+export function createFakeQueryTriggers(): FakeQueryTriggers {
+  const focusListeners = new Set<(focused: boolean) => void>();
+  const onlineListeners = new Set<(online: boolean) => void>();
+  const watch =
+    <T>(set: Set<(value: T) => void>) =>
+    (listener: (value: T) => void) => {
+      set.add(listener);
+      return () => void set.delete(listener);
+    };
+  return {
+    get watchers() {
+      return focusListeners.size + onlineListeners.size;
+    },
+    focus: (focused) => focusListeners.forEach((listener) => listener(focused)),
+    online: (online) => onlineListeners.forEach((listener) => listener(online)),
+    watchFocus: watch(focusListeners),
+    watchOnline: watch(onlineListeners),
   };
 }

@@ -4,6 +4,7 @@ import React from 'react';
 
 import { createQueryClient } from '../../../api';
 import { installTestGateway, withQueryClient } from '../../../../test/support';
+import { applyAnswerToTree } from '../../../api/middlewares';
 import { navigationRef } from '../../../base/navigationRef';
 import { _Storage } from '../../../store';
 
@@ -115,6 +116,58 @@ describe('the series-details sheet', () => {
   });
 });
 
+describe('the series-details sheet when a query fails', () => {
+  // Actors no earlier test has stored, so a failed cast query leaves them unknown.
+  const withUnstoredCast = {
+    ...episodesAnswer,
+    series: [{ ...episodesAnswer.series[0]!, cast: [{ actorId: 11 }, { actorId: 12 }] }],
+  };
+  /** The most requests any one body of the block got (the cast is asked with no ids first). */
+  const mostSentFor = async (block: string) => {
+    const counts = new Map<string, number>();
+    for (const request of await gateway.current.requests()) {
+      const body = request.body as Record<string, unknown> | null;
+      if (request.path !== '/v3/Query' || !body || !(block in body)) continue;
+      const key = JSON.stringify(body);
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    return Math.max(0, ...counts.values());
+  };
+
+  it.each([
+    // The series itself is known from an earlier answer, so its top still draws.
+    ['episodes', ['series-details-info', 'series-details-cast', 'series-details-similar'], []],
+    ['actors', ['series-details-info', 'series-details-episodes'], ['series-details-cast']],
+  ])(
+    'a 500 on the %s query ends the loading: the close button and the sections that loaded, and no more than its one retry',
+    async (block, shown, absent) => {
+      await gateway.current.setFaults([
+        ...(block === 'episodes'
+          ? []
+          : [{ path: '/v3/Query', block: 'episodes', body: withUnstoredCast }]),
+        { path: '/v3/Query', block, status: 500 },
+      ]);
+      if (block === 'episodes') {
+        // The cast needs the series in the store; here it comes from an earlier answer.
+        applyAnswerToTree(_Storage, { series: episodesAnswer.series });
+      }
+      show(<SeriesDetailsCard />, { id: SERIES_ID });
+      await waitFor(() => expect(screen.getByTestId('series_details_modal_close')).toBeTruthy(), {
+        timeout: 5000,
+      });
+      for (const id of shown) {
+        await waitFor(() => expect(screen.getByTestId(id)).toBeTruthy());
+      }
+      for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
+      // Long enough for a loop of remounts to have asked again several times.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 2500)));
+      expect(await mostSentFor(block)).toBeLessThanOrEqual(2);
+      expect(screen.getByTestId('series_details_modal_close')).toBeTruthy();
+    },
+    15_000,
+  );
+});
+
 describe('the series of a tag', () => {
   it.each([
     ['a tag the gateway does not know shows the spinner, then an empty list', 99, undefined, []],
@@ -128,7 +181,9 @@ describe('the series of a tag', () => {
     if (body) await gateway.current.setFaults([{ path: '/v3/Query', block: 'seriesByTags', body }]);
     show(<SeriesByTag />, { id: tagId, name: 'Tagged' });
     expect(screen.getByTestId('series-by-tag-loading')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('series-by-tag-list')).toBeTruthy());
+    // The list stands from the start; the spinner takes the rows' place until the answer.
+    await waitFor(() => expect(screen.queryByTestId('series-by-tag-loading')).toBeNull());
+    expect(screen.getByTestId('series-by-tag-list')).toBeTruthy();
     expect(cards()).toEqual(expected);
     expect(screen.getByText('Tagged')).toBeTruthy();
   });

@@ -1,0 +1,47 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Text } from '../kit/Text';
+import { COLORS, FONTS, GREY } from '../kit/theme';
+
+export interface ListEmptyProps {
+  /** A large white spinner stands in place of the rows while the first answer is awaited. */
+  isLoading: boolean;
+  /** The text once loading has ended with no rows; nothing is drawn without one. */
+  emptyTx?: string;
+  /** `<testID>-loading` and `<testID>-empty` name the two states. */
+  testID?: string;
+  /** Names the spinner where a list had its own name for it. */
+  loadingTestID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** What a list shows in place of its rows: the spinner while loading, else its empty text. */
+export function ListEmpty({
+  isLoading,
+  emptyTx,
+  testID = 'list',
+  loadingTestID,
+  style,
+}: ListEmptyProps) {
+  if (isLoading) {
+    return (
+      <View style={[styles.centre, style]} testID={loadingTestID ?? `${testID}-loading`}>
+        <ActivityIndicator size="large" color={COLORS.white} />
+      </View>
+    );
+  }
+  if (emptyTx === undefined) return null;
+  return (
+    <View style={[styles.centre, styles.padded, style]} testID={`${testID}-empty`}>
+      <Text tx={emptyTx} style={styles.text} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  padded: { padding: 24 },
+  text: { ...FONTS.medium, fontSize: 16, lineHeight: 24, color: GREY[400], textAlign: 'center' },
+});
