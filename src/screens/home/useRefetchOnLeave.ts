@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useLatest } from '../../ui/hooks';
+import { useLatest } from '../../ui/hooks/useLatest';
 
 /** Refetches the home feed each time the screen is left, and when it goes away. */
 export function useRefetchOnLeave(refetch: () => unknown) {
