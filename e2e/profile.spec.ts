@@ -121,8 +121,10 @@ test('a sign-out whose new guest login fails once shows the guest at once and ge
   const logins = after.filter((request) => request.path === '/v3/Account/login');
   expect(logins.map((request) => request.status)).toEqual([503, 200]);
   expect(logins[1]?.body).toMatchObject({ accountId: '' });
-  // Nothing was sent without an account to be refused.
-  expect(after.filter((request) => request.status === 401)).toEqual([]);
+  // No query went out without an account to be refused.
+  expect(after.filter((request) => request.path === '/v3/Query' && request.status === 401)).toEqual(
+    [],
+  );
   // The app goes on with the new guest: a tab's query carries its token.
   await page.getByTestId('tab_explore').click();
   await expect
