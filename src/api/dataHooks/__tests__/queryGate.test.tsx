@@ -92,6 +92,44 @@ describe('queries and the token', () => {
     expect(await paths()).toEqual(['/v3/Account/login']);
   });
 
+  it('a screen that mounts while a login is on its way waits for its answer, token or not', async () => {
+    _Storage.auth.setAuthData({ token: await gateway.current.guestToken() });
+    await gateway.current.setFaults([{ path: '/v3/Account/login', delayMs: 400, times: 1 }]);
+    const Wrapper = withQueryClient(queryClient);
+    const LoginOnly = () => {
+      const { mutateAsync } = useLoginApi();
+      login = () => mutateAsync({ body: { ...guestLoginBody(), query: LOGIN_QUERY } });
+      return null;
+    };
+    const { rerender } = render(
+      <Wrapper>
+        <LoginOnly />
+      </Wrapper>,
+    );
+    let loginDone: Promise<unknown> = Promise.resolve();
+    act(() => {
+      loginDone = login?.() ?? Promise.resolve();
+    });
+    rerender(
+      <Wrapper>
+        <LoginOnly />
+        <FirstScreen />
+      </Wrapper>,
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    const queries = async () => (await paths()).filter((path) => path === '/v3/Query');
+    expect(await queries()).toEqual([]);
+    await act(async () => {
+      await loginDone;
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('home').props.children).toMatch(/^[1-9]\d* blocks$/),
+    );
+    expect(await queries()).toEqual([]);
+  });
+
   it('a query that the login does not answer goes out once it has, with the new token', async () => {
     const Explore = () => {
       useExploreApi();
