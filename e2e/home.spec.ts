@@ -125,8 +125,9 @@ test('leaving the home tab refetches the feed and pauses the cover; returning fe
         request.status === 200 &&
         JSON.stringify(request.body) === '{"home":{"includeEntities":true}}',
     ).length;
-  await expect.poll(homeQueries).toBeGreaterThan(0);
+  // The start-up login brought the feed: no home query of its own has gone out yet.
   const before = await homeQueries();
+  expect(before).toBe(0);
 
   await page.getByTestId('tab_profile').click();
   await expect.poll(homeQueries).toBe(before + 1);

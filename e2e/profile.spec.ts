@@ -80,6 +80,65 @@ test('a guest links a sign-in identity, then signs out into a new guest account'
   await expect(page.getByTestId('user-profile')).toContainText(`id: ${fresh?.slice(0, 9)}`);
 });
 
+test('a sign-out whose new guest login fails once shows the guest at once and gets a new account without a restart', async ({
+  page,
+  gateway,
+  expectConsoleErrors,
+}) => {
+  expectConsoleErrors(/login|503|Service Unavailable|gateway/i);
+  await openProfile(page, gateway);
+  const guestId = await storedAccountId(page);
+  await setIdentity(page, { sub: 'dev-cy', name: 'Cy Developer' });
+  await page.getByTestId('sign-in-button').click();
+  await page.getByTestId('auth-google').click();
+  await expect(page.getByTestId('user-profile')).toContainText('Cy Developer');
+
+  await gateway.controls({ faults: [{ path: '/v3/Account/login', status: 503, times: 1 }] });
+  const signedOutAt = Date.now();
+  await page.getByTestId('sign-out').click();
+  await page.getByTestId('logout-confirmation-sign-out').click();
+  // What is true at once: no account behind the profile, so the guest view and no old name.
+  await expect(page.getByTestId('user-profile')).toContainText('Guest');
+  await expect(page.getByTestId('user-profile')).not.toContainText('Cy Developer');
+  await expect(page.getByTestId('sign-in-button')).toBeVisible();
+  await expect(page.getByTestId('sign-out')).toHaveCount(0);
+
+  // The failed login is tried again a second later, and the new guest shows its id.
+  await expect
+    .poll(
+      async () => {
+        const now = await storedAccountId(page);
+        return Boolean(now) && now !== guestId;
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(true);
+  const fresh = await storedAccountId(page);
+  await expect(page.getByTestId('user-profile')).toContainText(`id: ${fresh?.slice(0, 9)}`);
+  const after = (await gateway.requests()).filter(
+    (request) => Date.parse(request.at) >= signedOutAt,
+  );
+  const logins = after.filter((request) => request.path === '/v3/Account/login');
+  expect(logins.map((request) => request.status)).toEqual([503, 200]);
+  expect(logins[1]?.body).toMatchObject({ accountId: '' });
+  // No query went out without an account to be refused.
+  expect(after.filter((request) => request.path === '/v3/Query' && request.status === 401)).toEqual(
+    [],
+  );
+  // The app goes on with the new guest: a tab's query carries its token.
+  await page.getByTestId('tab_explore').click();
+  await expect
+    .poll(async () =>
+      (await gateway.requests()).some(
+        (request) =>
+          request.path === '/v3/Query' &&
+          request.status === 200 &&
+          Date.parse(request.at) > Date.parse(logins[1]!.at),
+      ),
+    )
+    .toBe(true);
+});
+
 test('an identity of another account offers to continue there: Cancel keeps the guest, Continue moves', async ({
   page,
   gateway,

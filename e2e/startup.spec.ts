@@ -39,7 +39,7 @@ async function storedRecord(page: Page): Promise<StoredRecord> {
 const storedToken = (page: Page) =>
   page.evaluate(() => window.localStorage.getItem('secure.auth.token'));
 
-test('a first start logs in as a new guest and every later call carries the new token', async ({
+test('a first start sends nothing before its login, and the login alone fills the first screen', async ({
   page,
   gateway,
 }) => {
@@ -47,23 +47,36 @@ test('a first start logs in as a new guest and every later call carries the new 
   const answered = waitForLogin(page).then(() => Date.now());
   await openApp(page);
   const loginAnsweredAt = await answered;
+  await expect(page.getByTestId('home-row-top')).toBeAttached({ timeout: 15_000 });
   await waitForEvents(gateway, (all) => named(all, 'iam').length > 0);
 
   const requests = await gateway.requests();
-  // The first screen's queries (home, profile) leave as it mounts, before the login answer: they
-  // go without a token and are refused, and the query cache asks again once logged in.
-  const loginAt = requests.findIndex((request) => request.path === LOGIN);
-  const first = requests[loginAt];
+  const first = requests[0];
+  expect(first?.path).toBe(LOGIN);
   expect(first?.headers.authorization ?? null).toBeNull();
   expect(first?.body).toMatchObject({ accountId: '', platform: 'android', shopName: 'default' });
+  // Every query needs the token the login brings: none leaves before its answer, none is refused.
+  // (A second start-up login may leave before the first answer has reached the test.)
   const early = requests.filter((request) => Date.parse(request.at) < loginAnsweredAt);
-  for (const request of early.filter((entry) => entry.path !== LOGIN)) {
-    expect(request).toMatchObject({ path: '/v3/Query', status: 401 });
-    expect(request.headers.authorization ?? null).toBeNull();
+  expect(early.filter((request) => request.path !== LOGIN)).toEqual([]);
+  expect(requests.filter((request) => request.status === 401)).toEqual([]);
+  // The login's answer is the home and profile queries' answer too: neither asks again.
+  const asked = (block: string) =>
+    requests.filter(
+      (request) =>
+        request.path === '/v3/Query' &&
+        typeof request.body === 'object' &&
+        block in (request.body ?? {}),
+    );
+  expect(asked('home')).toEqual([]);
+  expect(asked('profile')).toEqual([]);
+  // A second start-up login (the attribution id has arrived) does not bring the home again.
+  const logins = requests.filter((request) => request.path === LOGIN);
+  for (const login of logins.slice(1)) {
+    expect((login.body as { query?: object }).query).not.toHaveProperty('home');
   }
-  const later = requests.filter((request) => Date.parse(request.at) >= loginAnsweredAt);
-  expect(later.map((request) => request.path)).toContain('/v3/Query');
   // Each call after the answer carries the token of a login answer; the analytics, sent last, the newest.
+  const later = requests.filter((request) => Date.parse(request.at) >= loginAnsweredAt);
   for (const request of later) {
     expect(tokens.map((token) => `Bearer ${token}`)).toContain(request.headers.authorization);
   }
@@ -157,7 +170,7 @@ test('a reload keeps the same account and counts a second session', async ({ pag
   expect(second.app?.firstEnterDate).toBe(first.app?.firstEnterDate);
 });
 
-test('with the login failing at the gateway the app stays usable', async ({
+test('with the login failing at the gateway the app stays usable and asks again ever more slowly', async ({
   page,
   gateway,
   expectConsoleErrors,
@@ -169,9 +182,23 @@ test('with the login failing at the gateway the app stays usable', async ({
   await expect(page.getByTestId('tab_explore')).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('tab_home').click();
   await expect(page.getByTestId('tab_home')).toHaveAttribute('aria-selected', 'true');
-  const logins = (await gateway.requests()).filter((request) => request.path === LOGIN);
-  expect(logins.length).toBeGreaterThan(0);
+  await expect
+    .poll(
+      async () => (await gateway.requests()).filter((request) => request.path === LOGIN).length,
+      {
+        timeout: 15_000,
+      },
+    )
+    .toBeGreaterThanOrEqual(3);
+  const requests = await gateway.requests();
+  const logins = requests.filter((request) => request.path === LOGIN);
   expect(logins.every((request) => request.status === 500)).toBe(true);
+  // Back-off: the second attempt about 1 s after the first, the third about 2 s after that.
+  const [first, second, third] = logins.map((request) => Date.parse(request.at));
+  expect(second! - first!).toBeGreaterThanOrEqual(900);
+  expect(third! - second!).toBeGreaterThanOrEqual(1_900);
+  // Without a token no query goes out to be refused.
+  expect(requests.filter((request) => request.path !== LOGIN)).toEqual([]);
 });
 
 test('the gateway asking for an update shows only the update card; a later start without it is normal', async ({
@@ -221,35 +248,34 @@ test('a tapped notification with an explore link opens the explore tab and is re
 });
 
 for (const [answer, fault] of [
-  ['no body', { kind: 'empty' }],
-  ['JSON null', { kind: 'null' }],
-  ['an empty object', { body: {} }],
+  ['a 500', { status: 500 }],
+  ['a body that is not JSON', { status: 200, kind: 'malformed' }],
+  ['no body', { status: 200, kind: 'empty' }],
+  ['JSON null', { status: 200, kind: 'null' }],
+  ['an empty object', { status: 200, body: {} }],
 ] as const) {
-  test(`a login answered 200 with ${answer} leaves the run logged out, as a 500 does`, async ({
+  test(`a start-up login answered with ${answer} is tried again a second later, and home fills`, async ({
     page,
     gateway,
     expectConsoleErrors,
   }) => {
-    expectConsoleErrors(/login|token/i);
-    await gateway.controls({ faults: [{ path: LOGIN, status: 200, ...fault }] });
+    expectConsoleErrors(/login|token|500|Internal|JSON|gateway/i);
+    await gateway.controls({ faults: [{ path: LOGIN, times: 1, ...fault }] });
     await openApp(page);
-    await expect
-      .poll(async () => (await gateway.requests()).some((request) => request.path === LOGIN))
-      .toBe(true);
+    await expect(page.getByTestId('home-row-top')).toBeAttached({ timeout: 15_000 });
+    await expect.poll(() => storedToken(page)).not.toBeNull();
+    const requests = await gateway.requests();
+    const logins = requests.filter((request) => request.path === LOGIN);
+    expect(logins.length).toBeGreaterThanOrEqual(2);
+    expect(Date.parse(logins[1]!.at) - Date.parse(logins[0]!.at)).toBeGreaterThanOrEqual(900);
+    // Nothing went out without a token to be refused while the login was failing.
+    expect(requests.filter((request) => request.status === 401)).toEqual([]);
+    // Once logged in, the held links are routed.
     await page.evaluate(() =>
       (
         window as unknown as { __testHooks: { openNotification(data: object): void } }
       ).__testHooks.openNotification({ deep_link: 'explore', push_ident: 'push-43' }),
     );
-    // A logged-in run routes the link at once; here it stays held and the tabs stay usable.
-    await page.waitForTimeout(1500);
-    await expect(page.getByTestId('tab_home')).toHaveAttribute('aria-selected', 'true');
-    expect(await storedToken(page)).toBeNull();
-    // The first screen's queries go without a token, and the gateway refuses them.
-    const calls = await gateway.requests();
-    for (const request of calls.filter((call) => call.path !== LOGIN)) {
-      expect(request).toMatchObject({ path: '/v3/Query', status: 401 });
-      expect(request.headers.authorization ?? null).toBeNull();
-    }
+    await expect(page.getByTestId('tab_explore')).toHaveAttribute('aria-selected', 'true');
   });
 }

@@ -29,7 +29,8 @@ const AuthContext = createContext<AuthContextValue | null>(null);
 
 /** The app-wide sign-in state: whether an identity is linked, and the two sign-in surfaces. */
 export const AuthProvider = observer(function AuthProvider({ children }: { children: ReactNode }) {
-  // Also runs the profile query, which brings the linked identities.
+  // Also holds the profile query, which brings the linked identities; it goes out once the
+  // account has a token (the start-up login answers it first).
   const { isProvider } = useExternalAuthData();
   const [isPortalOpen, setPortalOpen] = useState(false);
   // Configured as the app loads, not when the first sheet opens.

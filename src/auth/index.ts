@@ -1,4 +1,5 @@
 export { buildLoginBody, useLogin } from './useLogin';
+export { LOGIN_EXTRA_WITHOUT_HOME, LOGIN_QUERY } from './loginQuery';
 export type { LoginExtra, LoginSuccessHandler } from './useLogin';
 export { AuthButtons } from './AuthButtons';
 export type { AuthButtonsProps, ExternalProviderName } from './AuthButtons';
@@ -13,3 +14,5 @@ export { configureGoogleSignIn, useGoogleAuth } from './useGoogleAuth';
 export { useAppleAuth } from './useAppleAuth';
 export { useFacebookAuth } from './useFacebookAuth';
 export { LoginAnswerError } from './LoginAnswerError';
+export { createLoginRetry, loginUntilDone } from './loginRetry';
+export type { LoginRetry } from './loginRetry';

@@ -7,6 +7,7 @@ import { SHOP_NAME } from '../base/constants/buildConstants';
 import { isRecord, nonEmptyText } from '../platform/narrowing';
 import { toISOWithLocalOffset } from '../base/utils/toISOWithLocalOffset';
 import { LoginAnswerError } from './LoginAnswerError';
+import { LOGIN_QUERY } from './loginQuery';
 
 const LOGIN_PLATFORM = 'android';
 const HOME_NAME = 'default3';
@@ -31,11 +32,7 @@ export function buildLoginBody(
     shopName: SHOP_NAME,
     timestampIso: toISOWithLocalOffset(),
     homeName: HOME_NAME,
-    query: {
-      home: { includeEntities: true },
-      profile: { includeEntities: true },
-      externalAuth: {},
-    },
+    query: LOGIN_QUERY,
     // Spread last: a known field keeps its place in the body and takes the caller's value.
     ...extra,
   };

@@ -1,6 +1,14 @@
-import { api } from '../api';
+import { useQueryClient } from '@tanstack/react-query';
 
-export const useLoginApi = () => api.useMutation('post', '/v3/Account/login');
+import { api } from '../api';
+import { LOGIN_PATH, takeLoginAnswer } from './queryGate';
+
+export const useLoginApi = () => {
+  const queryClient = useQueryClient();
+  return api.useMutation('post', LOGIN_PATH, {
+    onSuccess: (answer) => takeLoginAnswer(queryClient, answer),
+  });
+};
 
 /** Body `{provider: {provider, idToken}}`. */
 export const useLinkExternalApi = () => api.useMutation('post', '/v3/Account/linkExternal');

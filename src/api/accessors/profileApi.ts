@@ -1,7 +1,9 @@
 import { api } from '../api';
+import { PROFILE_QUERY, useQueryGate } from './queryGate';
 import { QUERY_PATH } from './queryPath';
 
-export const useProfileApi = () => api.useQuery('post', QUERY_PATH, { body: { profile: {} } });
+export const useProfileApi = () =>
+  api.useQuery('post', QUERY_PATH, PROFILE_QUERY, { enabled: useQueryGate() });
 
 export const useAddLikeApi = () => api.useMutation('post', '/v3/Profile/addLike');
 export const useRemoveLikeApi = () => api.useMutation('post', '/v3/Profile/removeLike');
@@ -17,4 +19,5 @@ export const useProfileSetCurrentLocaleApi = () =>
   api.useMutation('post', '/v3/Profile/setCurrentLocale');
 
 /** No request description: its key is the method and the path alone. */
-export const useProfileNotificationsApi = () => api.useQuery('post', '/v3/Profile/notifications');
+export const useProfileNotificationsApi = () =>
+  api.useQuery('post', '/v3/Profile/notifications', undefined, { enabled: useQueryGate() });

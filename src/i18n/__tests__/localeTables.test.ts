@@ -87,7 +87,7 @@ describe('the six locale tables', () => {
       toasts: 'isAddedTo',
       forceUpdate: 'title description updateButton',
       languages: 'en es pt de fr it',
-      switchAccount: 'title message confirm cancel',
+      switchAccount: 'title guestMessage linkedMessage confirm cancel',
     });
   });
 

@@ -164,8 +164,10 @@ export const de: LocaleTable = {
   languages: languageNames,
   switchAccount: {
     title: 'Konto wechseln?',
-    message:
-      'Wenn du fortfährst, wird das aktuelle Gastkonto auf diesem Gerät abgemeldet und stattdessen das verknüpfte Konto geöffnet.',
+    guestMessage:
+      'Wenn du fortfährst, wird das aktuelle Gastkonto auf diesem Gerät abgemeldet und stattdessen das Konto aus dem Link geöffnet. Liste und Verlauf des Gastkontos lassen sich danach nicht mehr öffnen.',
+    linkedMessage:
+      'Wenn du fortfährst, wirst du auf diesem Gerät von deinem Konto abgemeldet und stattdessen wird das Konto aus dem Link geöffnet. Du kannst dich später wieder anmelden, um zu deinem Konto zurückzukehren.',
     confirm: 'Konto wechseln',
     cancel: 'Abbrechen',
   },

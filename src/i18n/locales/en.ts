@@ -164,8 +164,10 @@ export const en = {
   languages: languageNames,
   switchAccount: {
     title: 'Switch account?',
-    message:
-      'Continuing will sign out the current guest account on this device and open the linked account instead.',
+    guestMessage:
+      "Continuing will sign out the current guest account on this device and open the account from the link instead. The guest account's list and history can't be opened again.",
+    linkedMessage:
+      'Continuing will sign you out of your account on this device and open the account from the link instead. You can sign in again later to get back to it.',
     confirm: 'Switch account',
     cancel: 'Cancel',
   },

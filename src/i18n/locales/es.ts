@@ -163,8 +163,10 @@ export const es: LocaleTable = {
   languages: languageNames,
   switchAccount: {
     title: '¿Cambiar de cuenta?',
-    message:
-      'Si continúas, se cerrará la sesión de la cuenta de invitado actual en este dispositivo y se abrirá la cuenta vinculada.',
+    guestMessage:
+      'Si continúas, se cerrará la sesión de la cuenta de invitado actual en este dispositivo y se abrirá la cuenta del enlace. La lista y el historial de la cuenta de invitado ya no se podrán abrir.',
+    linkedMessage:
+      'Si continúas, se cerrará la sesión de tu cuenta en este dispositivo y se abrirá la cuenta del enlace. Podrás volver a iniciar sesión más tarde para recuperarla.',
     confirm: 'Cambiar de cuenta',
     cancel: 'Cancelar',
   },

@@ -164,8 +164,10 @@ export const fr: LocaleTable = {
   languages: languageNames,
   switchAccount: {
     title: 'Changer de compte ?',
-    message:
-      'Si vous continuez, le compte invité actuel sera déconnecté de cet appareil et le compte associé sera ouvert à la place.',
+    guestMessage:
+      "Si vous continuez, le compte invité actuel sera déconnecté de cet appareil et le compte du lien sera ouvert à la place. La liste et l'historique du compte invité ne pourront plus être ouverts.",
+    linkedMessage:
+      'Si vous continuez, vous serez déconnecté de votre compte sur cet appareil et le compte du lien sera ouvert à la place. Vous pourrez vous reconnecter plus tard pour le retrouver.',
     confirm: 'Changer de compte',
     cancel: 'Annuler',
   },

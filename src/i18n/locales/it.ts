@@ -163,8 +163,10 @@ export const it: LocaleTable = {
   languages: languageNames,
   switchAccount: {
     title: 'Cambiare account?',
-    message:
-      "Se continui, l'account ospite attuale verrà disconnesso da questo dispositivo e al suo posto si aprirà l'account collegato.",
+    guestMessage:
+      "Se continui, l'account ospite attuale verrà disconnesso da questo dispositivo e al suo posto si aprirà l'account del link. La lista e la cronologia dell'account ospite non potranno più essere aperte.",
+    linkedMessage:
+      "Se continui, verrai disconnesso dal tuo account su questo dispositivo e al suo posto si aprirà l'account del link. Potrai accedere di nuovo in seguito per tornarci.",
     confirm: 'Cambia account',
     cancel: 'Annulla',
   },

@@ -163,8 +163,10 @@ export const pt: LocaleTable = {
   languages: languageNames,
   switchAccount: {
     title: 'Trocar de conta?',
-    message:
-      'Ao continuar, a conta de convidado atual deste dispositivo será desconectada e a conta vinculada será aberta.',
+    guestMessage:
+      'Ao continuar, a conta de convidado atual deste dispositivo será desconectada e a conta do link será aberta. A lista e o histórico da conta de convidado não poderão mais ser abertos.',
+    linkedMessage:
+      'Ao continuar, você sairá da sua conta neste dispositivo e a conta do link será aberta. Você poderá entrar novamente mais tarde para voltar a ela.',
     confirm: 'Trocar de conta',
     cancel: 'Cancelar',
   },

@@ -1,8 +1,10 @@
 import { useCallback, useState } from 'react';
 
+import { Logger } from '../../app/common';
 import { useExternalAuthData, useLogoutApi } from '../../api';
-import { useLogin } from '../../auth';
+import { loginUntilDone, useLogin } from '../../auth';
 import { _Storage } from '../../store';
+import { useLatest } from '../../ui/hooks';
 
 /** Sign-out: ends the account on the gateway, then logs in as a fresh guest. */
 export function useLogout() {
@@ -12,16 +14,27 @@ export function useLogout() {
   const { devicePushToken, appsflyerId } = _Storage.appStore;
   // The same device and attribution ids as the start-up login, and no account: a new guest.
   const { login } = useLogin(undefined, devicePushToken ?? undefined, appsflyerId ?? undefined);
+  const loginRef = useLatest(login);
 
   const handleLogoutConfirmationOpen = useCallback(() => setLogoutConfirmation(true), []);
   const handleLogoutConfirmationClose = useCallback(() => setLogoutConfirmation(false), []);
 
-  /** Rejects when the logout or the new login fails; a failed logout leaves everything as it was. */
+  /**
+   * Rejects when the logout fails, leaving everything as it was. After it the device has no
+   * account until the new guest's login answers: the linked identities go too, so the profile
+   * shows the guest at once, and a failed login is tried again until one succeeds.
+   */
   const changeAccount = useCallback(async () => {
     await logout();
     _Storage.auth.setNewAccountId();
-    await login({ accountId: '' });
-  }, [login, logout]);
+    _Storage.externalAuth.setExternalAuthData({ providers: [] });
+    await loginUntilDone(
+      () => loginRef.current({ accountId: '' }),
+      // A sign-in or a link that gave the device an account meanwhile ends the retries.
+      () => !_Storage.auth.isAuthorized,
+      (error) => Logger.warning('Sign-out: the new guest login failed; trying again', error),
+    );
+  }, [loginRef, logout]);
 
   const startChangeAccount = useCallback(() => {
     // Not awaited by its callers; the gateway client has already logged a failure.

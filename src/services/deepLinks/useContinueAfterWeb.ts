@@ -10,6 +10,7 @@ import { _Storage } from '../../store';
 import type { ContinueLinkParts } from './deepLinkRoute';
 import type { DeepLinkSource } from './deepLinkSource';
 import { episodeNumberOf } from './episodeNumberOf';
+import { isGatewayAccountId } from './gatewayAccountId';
 import { openSeriesFromLink } from './openSeriesFromLink';
 import { useLatest } from '../../ui/hooks';
 
@@ -65,9 +66,13 @@ export function useContinueAfterWeb(): {
   const switchAccount = useCallback(
     async (accountId: string): Promise<'switched' | 'kept' | 'failed'> => {
       if (accountId === _Storage.auth.accountId) return 'kept';
+      // A linked account can be signed in to again; a guest account is gone from this device.
+      const message = _Storage.externalAuth.isProvider
+        ? translate('switchAccount:linkedMessage')
+        : translate('switchAccount:guestMessage');
       const confirmed = await confirmDialog({
         title: translate('switchAccount:title'),
-        message: translate('switchAccount:message'),
+        message,
         confirmText: translate('switchAccount:confirm'),
         cancelText: translate('switchAccount:cancel'),
         testID: 'switch-account',
@@ -87,6 +92,11 @@ export function useContinueAfterWeb(): {
 
   const continueAfterWeb = useCallback(
     async ({ accountId, showId, episodeId, source }: ContinueRequest) => {
+      // A link could otherwise offer to replace the user's account with one that does not exist.
+      if (accountId && !isGatewayAccountId(accountId)) {
+        Logger.warning('Continue after web: the link names no account id; it is ignored');
+        return;
+      }
       if (accountId && (await switchAccount(accountId)) === 'failed') return;
       if (!showId || !episodeId) return;
       if (!SERIES_ID.test(showId)) {

@@ -8,7 +8,7 @@ import { useLatest } from '../../ui/hooks';
 
 /**
  * Turns the gateway's event popups into app modals and notices: recommendation popups only for
- * answers that arrive before the start-up login has succeeded, auto-added series always.
+ * answers that arrive before the start-up login has succeeded, auto-added series once each.
  */
 export function useHandleEventPopups({ isLoggedIn }: { isLoggedIn: boolean }): void {
   const loginDone = useRef(false);
@@ -18,6 +18,9 @@ export function useHandleEventPopups({ isLoggedIn }: { isLoggedIn: boolean }): v
 
   const announceFavorite = useFavoriteHandler();
   const announceRef = useLatest(announceFavorite);
+  // Every login answer carries the event popups again, and two start-up logins may both
+  // answer: a series already announced in this run is not announced twice.
+  const announced = useRef(new Set<number>());
 
   useEffect(() => {
     const { eventPopups, appModalsStore } = _Storage;
@@ -34,7 +37,11 @@ export function useHandleEventPopups({ isLoggedIn }: { isLoggedIn: boolean }): v
     const disposeFavorites = reaction(
       () => eventPopups.hasAddFavorite,
       () => {
-        for (const seriesId of [...eventPopups.addFavorite]) announceRef.current(seriesId);
+        for (const seriesId of [...eventPopups.addFavorite]) {
+          if (announced.current.has(seriesId)) continue;
+          announced.current.add(seriesId);
+          announceRef.current(seriesId);
+        }
         eventPopups.clearAddFavorite();
       },
     );

@@ -107,14 +107,24 @@ describe('signing out', () => {
     expect(await appCallsTo('/v3/Account/login')).toHaveLength(0);
   });
 
-  it('leaves no account until the next start when the new login fails, and throws nothing', async () => {
-    await gateway.current.setFaults([{ path: '/v3/Account/login', status: 500 }]);
+  it('shows the guest at once after the logout and tries a failed new login again until one succeeds', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await gateway.current.setFaults([{ path: '/v3/Account/login', status: 503, times: 1 }]);
     const { result } = renderLogout();
     await waitFor(() => expect(result.current.isProvider).toBe(true));
     act(() => result.current.changeAccount());
     await waitFor(async () => expect(await appCallsTo('/v3/Account/login')).toHaveLength(1));
-    await act(async () => undefined);
+    // No account and no linked identity: the profile shows the guest, not the old name.
     expect(_Storage.auth.accountId).toBeUndefined();
     expect(_Storage.auth.token).toBeUndefined();
+    expect(_Storage.externalAuth.isProvider).toBe(false);
+    expect(result.current.isProvider).toBe(false);
+    // The retry leaves one second after the failure.
+    await waitFor(() => expect(_Storage.auth.token).toBeDefined(), { timeout: 3000 });
+    const logins = await appCallsTo('/v3/Account/login');
+    expect(logins.map((login) => login.status)).toEqual([503, 200]);
+    expect(logins[1]?.body).toMatchObject({ accountId: '' });
+    expect(_Storage.auth.accountId).toBeDefined();
+    expect(_Storage.auth.accountId).not.toBe(signedIn.accountId);
   });
 });

@@ -12,6 +12,7 @@ import {
   logoutControl,
   resetStorage,
 } from '../../../../test/support';
+import { routeOfDeepLink } from '../deepLinkRoute';
 import { useContinueAfterWeb, type ContinueRequest } from '../useContinueAfterWeb';
 
 jest.mock(
@@ -28,6 +29,11 @@ jest.mock(
   () => require('../../../../test/support/fakeDialogModule').fakeDialogModule,
 );
 
+/** An account id of the gateway's own form. */
+const WEB_ACCOUNT = '9b2f4c1e-7a3d-4e8b-a1c2-3d4e5f607182';
+
+const GUEST_ACCOUNT = '0c1d2e3f-4a5b-4c6d-8e7f-8091a2b3c4d5';
+
 let navigate: jest.SpyInstance;
 
 beforeEach(() => {
@@ -42,7 +48,7 @@ beforeEach(() => {
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  _Storage.auth.restorePersistedData({ accountId: 'guest-1', token: 'guest-token' });
+  _Storage.auth.restorePersistedData({ accountId: GUEST_ACCOUNT, token: 'guest-token' });
   _Storage.shows.setSeriesData([{ id: 42, ident: 'midnight-bride', episodes: [420, 421, 422] }]);
 });
 
@@ -59,26 +65,25 @@ function startContinue(request: Omit<ContinueRequest, 'source'>) {
 
 async function answerDialog(button: 'Switch account' | 'Cancel') {
   await waitFor(() => expect(fakeDialog.current()).not.toBeNull());
-  expect(fakeDialog.current()).toMatchObject({
-    title: 'Switch account?',
-    message: expect.stringContaining('guest account'),
-  });
+  expect(fakeDialog.current()).toMatchObject({ title: 'Switch account?' });
   await act(async () => fakeDialog.press(button));
 }
 
 describe('continuing from the web', () => {
   it('confirmed: logs out, logs in as the web account without the old token and opens the episode', async () => {
-    const done = startContinue({ accountId: 'web-9', showId: '42', episodeId: '422' });
+    const done = startContinue({ accountId: WEB_ACCOUNT, showId: '42', episodeId: '422' });
     await answerDialog('Switch account');
     await waitFor(() => expect(issuedLogins).toHaveLength(1));
     expect(logoutCalls).toEqual([{ tokenAtCall: 'guest-token' }]);
     expect(eventsNamed('logout')).toEqual([{ reason: 'continue_from_web' }]);
     expect(issuedLogins[0]).toMatchObject({
-      extra: { accountId: 'web-9' },
+      extra: { accountId: WEB_ACCOUNT },
       tokenAtCall: undefined,
     });
-    expect(_Storage.auth.accountId).toBe('web-9');
-    await act(() => issuedLogins[0]!.succeed({ auth: { accountId: 'web-9', token: 'web-token' } }));
+    expect(_Storage.auth.accountId).toBe(WEB_ACCOUNT);
+    await act(() =>
+      issuedLogins[0]!.succeed({ auth: { accountId: WEB_ACCOUNT, token: 'web-token' } }),
+    );
     await act(() => done);
     expect(navigate).toHaveBeenCalledWith('SHOW_SCREEN', {
       id: 42,
@@ -98,13 +103,13 @@ describe('continuing from the web', () => {
   });
 
   it('declined: keeps the current account and still opens the series', async () => {
-    const done = startContinue({ accountId: 'web-9', showId: '42', episodeId: '420' });
+    const done = startContinue({ accountId: WEB_ACCOUNT, showId: '42', episodeId: '420' });
     await answerDialog('Cancel');
     await act(() => done);
     expect(logoutCalls).toEqual([]);
     expect(issuedLogins).toEqual([]);
     expect(recordedEvents.map((event) => event.name)).toEqual(['show']);
-    expect(_Storage.auth).toMatchObject({ accountId: 'guest-1', token: 'guest-token' });
+    expect(_Storage.auth).toMatchObject({ accountId: GUEST_ACCOUNT, token: 'guest-token' });
     expect(navigate).toHaveBeenCalledWith('SHOW_SCREEN', {
       id: 42,
       currentEpisodeIndex: 1,
@@ -113,18 +118,18 @@ describe('continuing from the web', () => {
   });
 
   it('a failing login gives the previous account back, logs in as it again and opens nothing', async () => {
-    const done = startContinue({ accountId: 'web-9', showId: '42', episodeId: '420' });
+    const done = startContinue({ accountId: WEB_ACCOUNT, showId: '42', episodeId: '420' });
     await answerDialog('Switch account');
     await waitFor(() => expect(issuedLogins).toHaveLength(1));
     await act(() => issuedLogins[0]!.fail());
     await waitFor(() => expect(issuedLogins).toHaveLength(2));
     expect(issuedLogins[1]).toMatchObject({
-      extra: { accountId: 'guest-1' },
+      extra: { accountId: GUEST_ACCOUNT },
       tokenAtCall: 'guest-token',
     });
-    expect(_Storage.auth).toMatchObject({ accountId: 'guest-1', token: 'guest-token' });
+    expect(_Storage.auth).toMatchObject({ accountId: GUEST_ACCOUNT, token: 'guest-token' });
     await act(() =>
-      issuedLogins[1]!.succeed({ auth: { accountId: 'guest-1', token: 'guest-token-2' } }),
+      issuedLogins[1]!.succeed({ auth: { accountId: GUEST_ACCOUNT, token: 'guest-token-2' } }),
     );
     await act(() => done);
     expect(navigate).not.toHaveBeenCalled();
@@ -133,13 +138,13 @@ describe('continuing from the web', () => {
 
   it('a failing logout ends the flow with the current account untouched', async () => {
     logoutControl.error = new Error('offline');
-    const done = startContinue({ accountId: 'web-9', showId: '42', episodeId: '420' });
+    const done = startContinue({ accountId: WEB_ACCOUNT, showId: '42', episodeId: '420' });
     await answerDialog('Switch account');
     await act(() => done);
     expect(issuedLogins).toEqual([]);
     expect(recordedEvents).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
-    expect(_Storage.auth).toMatchObject({ accountId: 'guest-1', token: 'guest-token' });
+    expect(_Storage.auth).toMatchObject({ accountId: GUEST_ACCOUNT, token: 'guest-token' });
   });
 
   it.each<
@@ -152,7 +157,7 @@ describe('continuing from the web', () => {
     ],
     [
       'the account already in use opens without asking',
-      { accountId: 'guest-1', showId: '42', episodeId: '421' },
+      { accountId: GUEST_ACCOUNT, showId: '42', episodeId: '421' },
       { id: 42, currentEpisodeIndex: 2 },
     ],
     [
@@ -178,12 +183,67 @@ describe('continuing from the web', () => {
   });
 
   it('an account id alone switches the account and opens nothing', async () => {
-    const done = startContinue({ accountId: 'web-9' });
+    const done = startContinue({ accountId: WEB_ACCOUNT });
     await answerDialog('Switch account');
     await waitFor(() => expect(issuedLogins).toHaveLength(1));
-    await act(() => issuedLogins[0]!.succeed({ auth: { accountId: 'web-9', token: 'web-token' } }));
+    await act(() =>
+      issuedLogins[0]!.succeed({ auth: { accountId: WEB_ACCOUNT, token: 'web-token' } }),
+    );
     await act(() => done);
-    expect(_Storage.auth.accountId).toBe('web-9');
+    expect(_Storage.auth.accountId).toBe(WEB_ACCOUNT);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a guest', [], 'the current guest account', "list and history can't be opened again"],
+    [
+      'a signed-in user',
+      [{ name: 'Google', user: { name: 'Ann' } }],
+      'sign you out of your account',
+      'sign in again later',
+    ],
+  ])('the switch is worded for %s', async (_who, providers, says, warns) => {
+    _Storage.externalAuth.setExternalAuthData({ providers });
+    const done = startContinue({ accountId: WEB_ACCOUNT });
+    await waitFor(() => expect(fakeDialog.current()).not.toBeNull());
+    const { message } = fakeDialog.current() as { message: string };
+    expect(message).toContain(says);
+    expect(message).toContain(warns);
+    await act(async () => fakeDialog.press('Cancel'));
+    await act(() => done);
+  });
+});
+
+describe('a continue link whose account part the gateway never made', () => {
+  it.each([
+    ['a path climb', 'continue/../../x/3/301'],
+    ['a script tag', 'continue/<script>alert(1)</script>/42/420'],
+    ['5,000 characters', `continue/${'a'.repeat(5000)}/42/420`],
+    ['a made-up word', 'continue/web-9/42/420'],
+    ['an id in upper case', `continue/${WEB_ACCOUNT.toUpperCase()}/42/420`],
+    ['an id with more after it', `continue/${WEB_ACCOUNT}x/42/420`],
+    ['an id cut short', `continue/${WEB_ACCOUNT.slice(0, 35)}/42/420`],
+    ['an encoded slash inside it', `continue/${WEB_ACCOUNT.slice(0, 8)}%2F${WEB_ACCOUNT}/42/420`],
+  ])('%s is ignored: no switch offered, nothing opened', async (_title, link) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const route = routeOfDeepLink(link);
+    if (route.kind !== 'other' || !route.continueParts)
+      throw new Error(`not a continue link: ${link}`);
+    await startContinue(route.continueParts);
+    expect(fakeDialog.shown).toEqual([]);
+    expect(logoutCalls).toEqual([]);
+    expect(issuedLogins).toEqual([]);
+    expect(recordedEvents).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(_Storage.auth).toMatchObject({ accountId: GUEST_ACCOUNT, token: 'guest-token' });
+  });
+
+  it("an id of the gateway's form is offered", async () => {
+    const route = routeOfDeepLink(`https://qelt.example/continue/${WEB_ACCOUNT}/42/420`);
+    if (route.kind !== 'other' || !route.continueParts) throw new Error('not a continue link');
+    const done = startContinue(route.continueParts);
+    await answerDialog('Cancel');
+    await act(() => done);
+    expect(fakeDialog.shown).toHaveLength(1);
   });
 });

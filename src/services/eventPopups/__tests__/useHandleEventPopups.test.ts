@@ -134,6 +134,22 @@ describe('auto-added series', () => {
     expect(eventsNamed('my_list')).toHaveLength(2);
   });
 
+  it('a series already announced in this run is not announced again by a later answer', () => {
+    const { rerender } = mount();
+    // The two start-up logins of a first start each carry the same event popups.
+    answerWithPopups([autoAdd(3)]);
+    answerWithPopups([autoAdd(3)]);
+    rerender({ loggedIn: true });
+    answerWithPopups([autoAdd(3), autoAdd(1), autoAdd(1)]);
+    expect(Toast.show).toHaveBeenCalledTimes(2);
+    expect(
+      eventsNamed('my_list').map(
+        (event) => (event?.additional_params as { series_name?: string }).series_name,
+      ),
+    ).toEqual(['third-wish', 'first-love']);
+    expect(_Storage.eventPopups.addFavorite).toEqual([]);
+  });
+
   it('a series not in the store goes out without its name, with the current screen', () => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     jest

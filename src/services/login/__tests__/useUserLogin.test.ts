@@ -129,4 +129,80 @@ describe('the start-up login', () => {
     act(() => _Storage.auth.setNewAccountId('signed-in'));
     expect(issuedLogins.map((login) => login.accountId)).toEqual([undefined, 'signed-in']);
   });
+
+  it('a failed login is tried again after 1 s, then 2 s, then 4 s, until one succeeds', async () => {
+    const { result } = mountLogin();
+    for (const [attempt, wait] of [1_000, 2_000, 4_000].entries()) {
+      await act(() => issuedLogins[attempt]!.fail(new Error('503')));
+      act(() => jest.advanceTimersByTime(wait - 1));
+      expect(issuedLogins).toHaveLength(attempt + 1);
+      act(() => jest.advanceTimersByTime(1));
+      expect(issuedLogins).toHaveLength(attempt + 2);
+    }
+    expect(result.current.isLoggedIn).toBe(false);
+    await act(() => issuedLogins[3]!.succeed({ auth: { accountId: 'guest-4', token: 'tok-4' } }));
+    expect(result.current.isLoggedIn).toBe(true);
+    expect(bootstrapService.getStepStatus('userLogin')).toBe('completed');
+    act(() => jest.advanceTimersByTime(10 * 60_000));
+    expect(issuedLogins).toHaveLength(4);
+  });
+
+  it('the wait between two failures stops growing at 5 minutes', async () => {
+    mountLogin();
+    for (let attempt = 0; attempt < 12; attempt += 1) {
+      await act(() => issuedLogins[attempt]!.fail());
+      act(() => jest.runOnlyPendingTimers());
+    }
+    await act(() => issuedLogins[12]!.fail());
+    act(() => jest.advanceTimersByTime(5 * 60_000 - 1));
+    expect(issuedLogins).toHaveLength(13);
+    act(() => jest.advanceTimersByTime(1));
+    expect(issuedLogins).toHaveLength(14);
+  });
+
+  it('a login that fails while another is on its way leaves the retry to that one', async () => {
+    const { result } = mountLogin();
+    act(() => _Storage.appStore.setData({ appsflyerId: 'af-1' }));
+    await act(() => issuedLogins[0]!.fail());
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(issuedLogins).toHaveLength(2);
+    await act(() => issuedLogins[1]!.fail());
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(issuedLogins).toHaveLength(3);
+    expect(issuedLogins[2]?.appsflyerId).toBe('af-1');
+    await act(() => issuedLogins[2]!.succeed({ auth: { accountId: 'guest-5' } }));
+    expect(result.current.isLoggedIn).toBe(true);
+  });
+
+  it('an input that changes during the wait logs in at once, with no second retry after it', async () => {
+    mountLogin();
+    await act(() => issuedLogins[0]!.fail());
+    act(() => _Storage.appStore.setData({ devicePushToken: 'push-9' }));
+    expect(issuedLogins.map((login) => login.deviceId)).toEqual([undefined, 'push-9']);
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(issuedLogins).toHaveLength(2);
+  });
+
+  it('the services going away drop the pending retry', async () => {
+    const { unmount } = mountLogin();
+    await act(() => issuedLogins[0]!.fail());
+    unmount();
+    act(() => jest.advanceTimersByTime(10 * 60_000));
+    expect(issuedLogins).toHaveLength(1);
+  });
+
+  it("a second start-up login leaves out the home block that the first one's answer brought", async () => {
+    mountLogin();
+    await act(async () => {
+      // The first answer is in the tree before its request settles; the attribution id follows.
+      _Storage.home.setHomeData({
+        blocks: [{ type: 'top', title: 'Top', ident: 'top', series: [1] }],
+      });
+      _Storage.appStore.setData({ appsflyerId: 'af-1' });
+    });
+    expect(issuedLogins.map((login) => login.extra)).toEqual([
+      undefined,
+      { query: { profile: { includeEntities: true }, externalAuth: {} } },
+    ]);
+  });
 });
