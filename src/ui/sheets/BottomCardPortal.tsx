@@ -2,24 +2,31 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Portal } from 'react-native-paper';
 
+import type { TranslationKey } from '../../i18n';
 import { COLORS, OVERLAY } from '../kit/theme';
+import { useDialogProps } from './useDialogProps';
 
 export interface BottomCardPortalProps {
   testID?: string;
   /** Over the card's own look (its padding, gaps). */
   cardStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
+  /** The card's name, announced when it opens. */
+  labelTx?: TranslationKey;
 }
 
 /**
  * A card at the bottom of the screen above every screen, on a dimmed layer that takes the
  * touches beside it without closing anything.
  */
-export function BottomCardPortal({ testID, cardStyle, children }: BottomCardPortalProps) {
+export function BottomCardPortal({ testID, cardStyle, children, labelTx }: BottomCardPortalProps) {
+  const dialogProps = useDialogProps(labelTx);
   return (
     <Portal>
       <View style={styles.layer} testID={testID}>
-        <View style={[styles.card, cardStyle]}>{children}</View>
+        <View style={[styles.card, cardStyle]} {...dialogProps}>
+          {children}
+        </View>
       </View>
     </Portal>
   );

@@ -2,7 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { TranslationKey } from '../../i18n';
 import { OVERLAY } from '../kit/theme';
+import { useDialogProps } from './useDialogProps';
 
 export interface ModalProps {
   isOpen?: boolean;
@@ -12,16 +14,27 @@ export interface ModalProps {
   disabledSafeAreaInsets?: boolean;
   children?: React.ReactNode;
   testID?: string;
+  /** The dialog's name, announced when it opens. */
+  labelTx?: TranslationKey;
 }
 
 /** A dimmed full-height layer for a dialog that a screen draws inside itself. */
-export function Modal({ isOpen, style, disabledSafeAreaInsets, children, testID }: ModalProps) {
+export function Modal({
+  isOpen,
+  style,
+  disabledSafeAreaInsets,
+  children,
+  testID,
+  labelTx,
+}: ModalProps) {
+  const dialogProps = useDialogProps(labelTx);
   const { height } = useSafeAreaFrame();
   const { top } = useSafeAreaInsets();
   if (!isOpen) return null;
   return (
     <View
       testID={testID ?? 'modal-layer'}
+      {...dialogProps}
       style={[style, styles.layer, { height, paddingTop: disabledSafeAreaInsets ? 0 : top }]}
     >
       {children}

@@ -1,10 +1,14 @@
 import React from 'react';
 
+import type { TranslationKey } from '../../i18n';
+
 import { Modal } from './Modal';
 
 export interface WithModalProps {
   isOpen?: boolean;
   disabledSafeAreaInsets?: boolean;
+  /** The dialog's name, announced when it opens. */
+  labelTx?: TranslationKey;
 }
 
 /**
@@ -12,9 +16,9 @@ export interface WithModalProps {
  * afresh; it receives every property but the two of the layer.
  */
 export function withModal<P extends object>(Component: React.ComponentType<P>) {
-  function WithModal({ isOpen, disabledSafeAreaInsets, ...props }: P & WithModalProps) {
+  function WithModal({ isOpen, disabledSafeAreaInsets, labelTx, ...props }: P & WithModalProps) {
     return (
-      <Modal isOpen={isOpen} disabledSafeAreaInsets={disabledSafeAreaInsets}>
+      <Modal isOpen={isOpen} disabledSafeAreaInsets={disabledSafeAreaInsets} labelTx={labelTx}>
         <Component {...(props as P)} />
       </Modal>
     );
