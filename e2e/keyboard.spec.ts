@@ -40,7 +40,9 @@ const currentVideo = (page: Page) =>
       document.querySelectorAll('[data-testid="series-screen"] [data-testid="video-player"]'),
     ).find((node) => Math.round(node.getBoundingClientRect().top) === 0);
     const video = player?.querySelector('video');
-    return video ? { paused: video.paused, currentTime: video.currentTime } : null;
+    return video
+      ? { paused: video.paused, currentTime: video.currentTime, duration: video.duration }
+      : null;
   });
 
 const focusedValue = (page: Page) =>
@@ -79,14 +81,17 @@ test('a keyboard alone opens a series from home, pauses it, seeks it and leaves 
   await tabTo(page, '[data-testid="player-slider-range"]', { onCurrentPage: true });
   await expect(page.locator(':focus')).toHaveAttribute('role', 'slider');
   await expect(page.locator(':focus')).toHaveAccessibleName('Video position');
-  const before = (await currentVideo(page))!.currentTime;
+  // The seeded clips are a few seconds long: one step on (to the end at most), one step back.
+  const { currentTime: before, duration } = (await currentVideo(page))!;
+  const forward = Math.min(duration, before + 5);
   await page.keyboard.press('ArrowRight');
-  await page.keyboard.press('ArrowRight');
-  await expect
-    .poll(async () => (await currentVideo(page))!.currentTime)
-    .toBeCloseTo(before + 10, 0);
+  await expect.poll(async () => (await currentVideo(page))!.currentTime).toBeCloseTo(forward, 1);
+  await expect.poll(() => focusedValue(page)).toBe(Math.floor(forward));
+  const back = Math.max(0, forward - 5);
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(async () => (await currentVideo(page))!.currentTime).toBeCloseTo(back, 1);
+  await expect.poll(() => focusedValue(page)).toBe(Math.floor(back));
   expect((await currentVideo(page))?.paused).toBe(true);
-  await expect.poll(() => focusedValue(page)).toBe(Math.floor(before + 10));
 
   await tabTo(page, '[data-testid="player-close-button"]', {
     onCurrentPage: true,
