@@ -15,7 +15,7 @@ export interface AuthPortalProps {
 /** The sign-in sheet at the bottom of the screen; a successful sign-in closes it. */
 export function AuthPortal({ onClose }: AuthPortalProps) {
   return (
-    <BottomCardPortal testID="auth-portal" cardStyle={styles.card}>
+    <BottomCardPortal testID="auth-portal" cardStyle={styles.card} labelTx="auth:saveList">
       <View style={styles.header}>
         <Text tx="auth:saveList" style={styles.title} />
         <CloseButton

@@ -14,7 +14,11 @@ export interface LogoutConfirmationPortalProps {
 /** Asks before signing out; every button reports under the sign-out dialog's name. */
 export function LogoutConfirmationPortal({ onClose, onPress }: LogoutConfirmationPortalProps) {
   return (
-    <BottomCardPortal testID="logout-confirmation" cardStyle={styles.card}>
+    <BottomCardPortal
+      testID="logout-confirmation"
+      cardStyle={styles.card}
+      labelTx="profile:logoutTitle"
+    >
       <EventButton
         testID="logout-confirmation-close"
         accessibilityRole="button"

@@ -15,8 +15,16 @@ export interface WithModalProps {
  * Wraps a dialog in `Modal`. The dialog exists only while `isOpen`, so each opening starts it
  * afresh; it receives every property but the two of the layer.
  */
-export function withModal<P extends object>(Component: React.ComponentType<P>) {
-  function WithModal({ isOpen, disabledSafeAreaInsets, labelTx, ...props }: P & WithModalProps) {
+export function withModal<P extends object>(
+  Component: React.ComponentType<P>,
+  defaultLabelTx?: TranslationKey,
+) {
+  function WithModal({
+    isOpen,
+    disabledSafeAreaInsets,
+    labelTx = defaultLabelTx,
+    ...props
+  }: P & WithModalProps) {
     return (
       <Modal isOpen={isOpen} disabledSafeAreaInsets={disabledSafeAreaInsets} labelTx={labelTx}>
         <Component {...(props as P)} />
