@@ -44,15 +44,27 @@ const SCREENS: [string, (page: Page, gateway: GatewayClient) => Promise<void>][]
     async (page) => {
       await openApp(page);
       await expect(page.locator('[data-testid^="series-card-poster-"]').first()).toBeVisible();
+      await expect(page.getByRole('navigation', { name: 'Main tabs' })).toBeVisible();
+      await expect(page.getByRole('main').first()).toBeVisible();
     },
   ],
-  ['the series screen', openSeries],
+  [
+    'the series screen',
+    async (page) => {
+      await openSeries(page);
+      const player = await currentPlayer(page);
+      await expect(player.getByRole('slider', { name: 'Video position' })).toHaveCount(1);
+      await expect(player.getByRole('button', { name: 'Play or pause' })).toHaveCount(1);
+      await expect(player.getByRole('button', { name: 'Back' })).toHaveCount(1);
+    },
+  ],
   [
     'the settings sheet',
     async (page) => {
       await openSeries(page);
       await (await onCurrentPage(page, 'more_button')).click();
       await expect(page.getByTestId('video-settings-sheet')).toBeVisible();
+      await expect(page.getByRole('dialog', { name: 'Video settings' })).toBeVisible();
     },
   ],
   [
@@ -61,6 +73,7 @@ const SCREENS: [string, (page: Page, gateway: GatewayClient) => Promise<void>][]
       await openSeries(page);
       await (await onCurrentPage(page, 'see_all')).click();
       await expect(page.getByTestId('episodes-modal')).toBeVisible();
+      await expect(page.getByRole('dialog', { name: 'Episodes' })).toBeVisible();
     },
   ],
   [
@@ -133,6 +146,7 @@ const SCREENS: [string, (page: Page, gateway: GatewayClient) => Promise<void>][]
       await page.getByTestId('tab_profile').click();
       await page.getByTestId('sign-in-button').click();
       await expect(page.getByTestId('auth-portal')).toBeVisible();
+      await expect(page.getByRole('dialog', { name: 'Save your list' })).toBeVisible();
     },
   ],
   [
