@@ -68,14 +68,14 @@ test('a term without results shows the note with tag 1 chosen and its series und
   const romance = await gatewayIds(gateway, { seriesByTags: { tagsIds: [1] } });
   await page.getByTestId('search-input').fill('qqqq');
   await expect(page.getByTestId('search-not-found')).toBeVisible();
-  await expect(page.getByTestId('search-tag-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('search-tag-1')).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(() => listedIds(page)).toEqual(romance);
   await waitForEvents(gateway, (all) => named(all, 'search').length >= 1);
   expect(await searchTerms(gateway)).toEqual(['qqqq']);
 
   // The clear control ends the tag at once and searches the empty term 200 ms later.
   await page.getByTestId('search-clear').click();
-  await expect(page.getByTestId('search-tag-1')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('search-tag-1')).toHaveAttribute('aria-pressed', 'false');
   await expect(page.getByTestId('search-input')).toHaveValue('');
   await waitForEvents(gateway, (all) => named(all, 'search').length >= 2);
   expect(await searchTerms(gateway)).toEqual(['qqqq', '']);
@@ -102,7 +102,7 @@ test('with the first answer held back, the current term keeps its results', asyn
   expect((await searchTerms(gateway)).sort()).toEqual(['heir', 'qqqq']);
   expect(await listedIds(page)).toEqual(wanted);
   await expect(page.getByTestId('search-not-found')).toHaveCount(0);
-  await expect(page.getByTestId('search-tag-1')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('search-tag-1')).toHaveAttribute('aria-pressed', 'false');
 });
 
 test('the field refuses a 41st character, and a chip press empties it and lists the tag', async ({

@@ -15,7 +15,12 @@ export interface AuthPortalProps {
 /** The sign-in sheet at the bottom of the screen; a successful sign-in closes it. */
 export function AuthPortal({ onClose }: AuthPortalProps) {
   return (
-    <BottomCardPortal testID="auth-portal" cardStyle={styles.card} onRequestClose={onClose}>
+    <BottomCardPortal
+      testID="auth-portal"
+      cardStyle={styles.card}
+      onRequestClose={onClose}
+      labelTx="auth:saveList"
+    >
       <View style={styles.header}>
         <Text tx="auth:saveList" style={styles.title} />
         <CloseButton

@@ -1,13 +1,18 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { EEventAction, useEvents } from '../analytics';
 import { getTabBarOptions, useTabBarHeight } from '../ui/tabBar';
+import { mainRegionLayout } from './MainRegion';
+import { TabBar } from './TabBar';
 import { TABS } from './tabs';
 import type { BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 export default function BottomTabNavigator() {
   const { t } = useTranslation();
@@ -16,7 +21,12 @@ export default function BottomTabNavigator() {
   const screenOptions = useMemo(() => getTabBarOptions(height), [height]);
 
   return (
-    <Tab.Navigator screenOptions={screenOptions} backBehavior="firstRoute">
+    <Tab.Navigator
+      screenOptions={screenOptions}
+      backBehavior="firstRoute"
+      screenLayout={mainRegionLayout}
+      tabBar={renderTabBar}
+    >
       {TABS.map(({ key, routeName, screen, titleKey, Icon }) => (
         <Tab.Screen
           key={key}

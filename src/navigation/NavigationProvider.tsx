@@ -8,6 +8,7 @@ import { SearchScreen } from '../screens/search';
 import { SeriesScreen } from '../screens/series';
 import { RecommendationScreen } from '../screens/recommendation';
 import BottomTabNavigator from './BottomTabNavigator';
+import { mainRegionLayout } from './MainRegion';
 import { SeriesDetailsNavigator } from './SeriesDetailsNavigator';
 import type { RootStackParamList } from './types';
 import { COLORS } from '../ui/kit';
@@ -35,7 +36,7 @@ const MODAL_OPTIONS = { presentation: 'modal' } as const;
 /** The root stack: the tabs first, every full-screen route above them. */
 export function NavigationProvider() {
   return (
-    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator screenOptions={SCREEN_OPTIONS} screenLayout={mainRegionLayout}>
       <Stack.Screen name={NAVIGATOR_ROUTE.BOTTOM_TAB_STACK} component={BottomTabNavigator} />
       <Stack.Screen
         name={NAVIGATOR_ROUTE.SERIES_DETAILS_STACK}

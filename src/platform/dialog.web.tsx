@@ -32,8 +32,17 @@ export function DialogHost() {
   if (!current) return null;
   return (
     <View style={styles.layer} testID="dialog">
-      <Pressable style={StyleSheet.absoluteFill} onPress={store.dismiss} testID="dialog-backdrop" />
-      <View style={styles.card} accessibilityRole="alert">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={store.dismiss}
+        testID="dialog-backdrop"
+        focusable={false}
+      />
+      <View
+        style={styles.card}
+        role="alertdialog"
+        accessibilityLabel={current.title || current.message || undefined}
+      >
         {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
         {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
         <View style={styles.buttons}>
@@ -41,6 +50,7 @@ export function DialogHost() {
             <Pressable
               key={`${index}-${button.text}`}
               onPress={() => store.press(button)}
+              accessibilityRole="button"
               style={styles.button}
               testID={button.testID ?? `dialog-button-${index}`}
             >

@@ -47,3 +47,5 @@ export * from './googleSignIn';
 export * from './appleSignIn';
 export * from './facebookLogin';
 export type { DevIdentity, DevSignInOutcome } from './externalSignIn.types';
+export { platformAccessibility } from './accessibility';
+export type { AccessibleRange, AdjustStep, PlatformAccessibility } from './accessibility.types';

@@ -29,7 +29,12 @@ export const PlayButton = memo(function PlayButton({
   const discStyle = useAnimatedStyle(() => ({ opacity: isPlaying.value ? 0 : 1 }));
   return (
     <AutoHide animationTrigger={animationTrigger} isAutoHide={isAutoHide} testID="play-button-fade">
-      <EventButton button_name={PLAY_BUTTON_NAME} onPress={onPress} style={styles.button}>
+      <EventButton
+        button_name={PLAY_BUTTON_NAME}
+        labelTx="accessibility:playPause"
+        onPress={onPress}
+        style={styles.button}
+      >
         <Animated.View style={[styles.disc, discStyle]} testID="play-button-disc">
           <BigPlayIcon />
         </Animated.View>

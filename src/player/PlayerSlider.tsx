@@ -1,11 +1,14 @@
-import React, { memo, useEffect, useRef } from 'react';
+import React, { memo, useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Slider } from 'react-native-awesome-slider';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { Logger } from '../base/logger';
-import type { PlatformVideoPlayer } from '../platform';
+import { i18n } from '../i18n';
+import { platformAccessibility } from '../platform';
+import type { AdjustStep, PlatformVideoPlayer } from '../platform';
 import { formatTime, useTrailingThrottle } from '../ui/hooks';
 import { COLORS, OVERLAY } from '../ui/kit';
 import { PlayerTime } from './PlayerTime';
@@ -16,6 +19,8 @@ export const PLAYER_LABEL_THROTTLE_MS = 150;
 const TRACK_HEIGHT = 4;
 const TRACK_MARGIN = 12;
 const TRACK_RADIUS = 8;
+/** How far one arrow key (or one screen-reader step) moves the position. */
+export const KEY_SEEK_SECONDS = 5;
 
 const SLIDER_THEME = {
   minimumTrackTintColor: COLORS.white,
@@ -29,6 +34,8 @@ export interface PlayerSliderProps {
   isPlayerTime?: boolean;
   onSlidingStart?: () => void;
   onSlidingComplete?: (startPosition: number, endPosition: number, length: number) => void;
+  /** A seek by a key or a screen reader's step: it neither pauses nor resumes the player. */
+  onKeySeek?: (startPosition: number, endPosition: number, length: number) => void;
   sliderStyle?: StyleProp<ViewStyle>;
 }
 
@@ -43,8 +50,11 @@ export const PlayerSlider = memo(function PlayerSlider({
   isPlayerTime,
   onSlidingStart,
   onSlidingComplete,
+  onKeySeek,
   sliderStyle,
 }: PlayerSliderProps) {
+  const { t } = useTranslation(undefined, { i18n });
+  const rangeView = useRef<View>(null);
   const minimum = useSharedValue(0);
   const maximum = useSharedValue(0);
   const progress = useSharedValue(0);
@@ -54,16 +64,27 @@ export const PlayerSlider = memo(function PlayerSlider({
 
   const updateLabels = useTrailingThrottle((position: number) => {
     positionLabel.value = formatTime(position);
-    if (maximum.value !== 0 && lengthLabel.value !== '') return;
     try {
-      const length = videoPlayer.duration;
-      if (!knownLength(length)) return;
-      // Fixed once known: the length of one video does not change.
-      maximum.value = length;
-      lengthLabel.value = formatTime(length);
+      if (maximum.value === 0 || lengthLabel.value === '') {
+        const length = videoPlayer.duration;
+        if (knownLength(length)) {
+          // Fixed once known: the length of one video does not change.
+          maximum.value = length;
+          lengthLabel.value = formatTime(length);
+        }
+      }
     } catch (error) {
       Logger.warning('PlayerSlider: the length could not be read', error);
     }
+    // Written onto the drawn view with the labels, so that the reading costs no redraw either.
+    platformAccessibility.writeRange(rangeView.current, {
+      min: 0,
+      max: Math.floor(maximum.value),
+      now: Math.floor(position),
+      text: lengthLabel.value
+        ? `${positionLabel.value} / ${lengthLabel.value}`
+        : positionLabel.value,
+    });
   }, PLAYER_LABEL_THROTTLE_MS);
   const latestUpdate = useRef(updateLabels);
   latestUpdate.current = updateLabels;
@@ -100,23 +121,57 @@ export const PlayerSlider = memo(function PlayerSlider({
     [videoPlayer, onSlidingComplete],
   );
 
+  const handleStep = useSafeCallback(
+    (step: AdjustStep) => {
+      const length = videoPlayer.duration;
+      if (!knownLength(length)) return;
+      // From where the video is, which a step just before may have moved past the track's value.
+      const start = videoPlayer.currentTime;
+      const end =
+        step === 'start'
+          ? 0
+          : step === 'end'
+            ? length
+            : Math.min(length, Math.max(0, start + step * KEY_SEEK_SECONDS));
+      videoPlayer.currentTime = end;
+      progress.value = end;
+      latestUpdate.current(end);
+      onKeySeek?.(start, end, length);
+    },
+    [videoPlayer, progress, onKeySeek],
+  );
+  const adjustable = useMemo(() => platformAccessibility.adjustableProps(handleStep), [handleStep]);
+
   return (
     <View testID="player-slider">
-      <Slider
-        testID="player-slider-track"
-        progress={progress}
-        minimumValue={minimum}
-        maximumValue={maximum}
-        thumbWidth={0}
-        sliderHeight={TRACK_HEIGHT}
-        style={[styles.track, sliderStyle]}
-        containerStyle={styles.trackContainer}
-        theme={SLIDER_THEME}
-        bubble={formatTime}
-        onValueChange={handleValueChange}
-        onSlidingStart={handleSlidingStart}
-        onSlidingComplete={handleSlidingComplete}
-      />
+      <View
+        ref={rangeView}
+        testID="player-slider-range"
+        accessible
+        focusable
+        accessibilityRole="adjustable"
+        accessibilityLabel={String(t('accessibility:videoPosition'))}
+        aria-valuemin={0}
+        aria-valuemax={0}
+        aria-valuenow={0}
+        {...adjustable}
+      >
+        <Slider
+          testID="player-slider-track"
+          progress={progress}
+          minimumValue={minimum}
+          maximumValue={maximum}
+          thumbWidth={0}
+          sliderHeight={TRACK_HEIGHT}
+          style={[styles.track, sliderStyle]}
+          containerStyle={styles.trackContainer}
+          theme={SLIDER_THEME}
+          bubble={formatTime}
+          onValueChange={handleValueChange}
+          onSlidingStart={handleSlidingStart}
+          onSlidingComplete={handleSlidingComplete}
+        />
+      </View>
       {isPlayerTime ? (
         <PlayerTime sharedCurrentTime={positionLabel} sharedDuration={lengthLabel} />
       ) : null}

@@ -1,8 +1,11 @@
 import React, { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 import Animated, { useAnimatedProps } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { i18n } from '../i18n';
+import type { TranslationKey } from '../i18n';
 import { FONT_FAMILY, OVERLAY } from '../ui/kit';
 
 const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
@@ -16,16 +19,24 @@ export interface PlayerTimeProps {
 function TimeLabel({
   text,
   testID,
+  labelTx,
   align = 'left',
 }: {
   text: SharedValue<string>;
   testID: string;
+  labelTx: TranslationKey;
   align?: 'left' | 'right';
 }) {
+  const { t } = useTranslation(undefined, { i18n });
   const animatedProps = useAnimatedProps(() => ({ text: text.value, defaultValue: text.value }));
+  // A text field only so that the text follows the animated value: read-only, labelled, and out
+  // of the tab order, so that it reads as text.
   return (
     <AnimatedTextInput
       testID={testID}
+      focusable={false}
+      accessibilityLabel={String(t(labelTx))}
+      aria-readonly
       editable={false}
       allowFontScaling={false}
       underlineColorAndroid="transparent"
@@ -42,8 +53,17 @@ export const PlayerTime = memo(function PlayerTime({
 }: PlayerTimeProps) {
   return (
     <View style={styles.row} pointerEvents="none">
-      <TimeLabel text={sharedCurrentTime} testID="player-time-position" />
-      <TimeLabel text={sharedDuration} testID="player-time-length" align="right" />
+      <TimeLabel
+        text={sharedCurrentTime}
+        testID="player-time-position"
+        labelTx="accessibility:elapsedTime"
+      />
+      <TimeLabel
+        text={sharedDuration}
+        testID="player-time-length"
+        labelTx="accessibility:videoLength"
+        align="right"
+      />
     </View>
   );
 });

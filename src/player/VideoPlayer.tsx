@@ -185,6 +185,16 @@ const VideoPlayerView = forwardRef<VideoPlayerRef, VideoPlayerProps>(
       [isAutoHide, animationTrigger],
     );
 
+    // A seek by key shows the controls and keeps the play state: paused, they stay; playing,
+    // they fade out again. Its owner hears of it as of any finished seek.
+    const onKeySeek = useCallback(
+      (startPosition: number, endPosition: number, length: number) => {
+        animationTrigger.value = flip(animationTrigger.value);
+        latest.current.onSlidingComplete?.(startPosition, endPosition, length);
+      },
+      [animationTrigger],
+    );
+
     const onClose = useCallback(
       () => latest.current.onClose?.(player.currentTime, player.duration),
       [player],
@@ -221,6 +231,7 @@ const VideoPlayerView = forwardRef<VideoPlayerRef, VideoPlayerProps>(
             sliderStyle={sliderStyle}
             onSlidingStart={onSlidingStart}
             onSlidingComplete={onSlidingComplete}
+            onKeySeek={onKeySeek}
           />
         </View>
       </>
@@ -245,7 +256,14 @@ const VideoPlayerView = forwardRef<VideoPlayerRef, VideoPlayerProps>(
             />
           </View>
           <PlayerLoadingOverlay player={player} />
-          <Pressable style={styles.fill} onPress={toggle} testID="player-tap-layer" />
+          {/* The play button does the same for keyboards and screen readers. */}
+          <Pressable
+            style={styles.fill}
+            onPress={toggle}
+            testID="player-tap-layer"
+            focusable={false}
+            importantForAccessibility="no"
+          />
           <PlayerPreview player={player} capturedFrameUrl={capturedFrameUrl} />
           {isContentHide ? (
             <AutoHide

@@ -32,7 +32,7 @@ describe('the six locale tables', () => {
     expect(Object.keys(appSupportedLocales)).toEqual(['en', 'es', 'pt', 'de', 'fr', 'it']);
   });
 
-  it('share one list of namespaces, ending with the account-switch dialog', () => {
+  it('share one list of namespaces, ending with the labels announced to assistive technology', () => {
     const namespaces = Object.keys(english);
     expect(namespaces).toEqual([
       'auth',
@@ -55,6 +55,7 @@ describe('the six locale tables', () => {
       'forceUpdate',
       'languages',
       'switchAccount',
+      'accessibility',
     ]);
   });
 
@@ -88,6 +89,8 @@ describe('the six locale tables', () => {
       forceUpdate: 'title description updateButton',
       languages: 'en es pt de fr it',
       switchAccount: 'title guestMessage linkedMessage confirm cancel',
+      accessibility:
+        'back close search clear sound myList likes playPause videoPosition elapsedTime videoLength mainTabs dialog videoSettings',
     });
   });
 
@@ -143,6 +146,7 @@ describe('the six locale tables', () => {
         'seriesDetails:episodesTotal',
         'seriesDetails:chatWith',
         'seriesDetails:ep',
+        'accessibility:likes',
       ].sort(),
     );
   });

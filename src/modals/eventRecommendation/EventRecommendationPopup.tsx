@@ -68,6 +68,7 @@ export const EventRecommendationPopup = observer(function EventRecommendationPop
       <View style={styles.screen} testID="event-recommendation-popup">
         <AppImage
           testID="event-recommendation-poster"
+          alt={series?.title}
           source={transformCloudflareImageUrl(posterUrl)}
           resizeMode="contain"
           style={styles.poster}

@@ -7,6 +7,7 @@ import { CloseIcon } from '../../icons';
 import type { SeriesInstance } from '../../store';
 import { SeriesCardPoster, posterConfig } from '../../screens/cards';
 import { FavoriteWatchButtons } from '../../screens/favorites';
+import { useDialogProps } from '../../ui/components';
 import { COLORS, EventButton, FONTS, GREY, OVERLAY, Text } from '../../ui/kit';
 import { PopUpBannerGlow } from './PopUpBannerGlow';
 import { usePopUpBannerActions } from './usePopUpBannerActions';
@@ -26,10 +27,12 @@ export interface PopUpBannerViewProps {
 /** What the banner draws over its dark overlay. */
 export function PopUpBannerView({ series, topInset }: PopUpBannerViewProps) {
   const { onClose, onStartWatching } = usePopUpBannerActions(series);
+  const dialogProps = useDialogProps();
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} {...dialogProps}>
       <EventButton
         button_name="popup_banner_close"
+        labelTx="accessibility:close"
         modalName={ModalsNames.POPUP_BANNER}
         onPress={onClose}
         style={[styles.close, { top: topInset + CLOSE_BELOW_INSET }]}

@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 
 // The labels and the track read animated values; the real library updates them on the test clock.
@@ -29,16 +29,18 @@ function mount(length = 0) {
   player.duration = length;
   const onSlidingStart = jest.fn();
   const onSlidingComplete = jest.fn();
+  const onKeySeek = jest.fn();
   render(
     <PlayerSlider
       videoPlayer={player}
       isPlayerTime
       onSlidingStart={onSlidingStart}
       onSlidingComplete={onSlidingComplete}
+      onKeySeek={onKeySeek}
     />,
   );
   const track = () => screen.UNSAFE_getAllByProps({ testID: 'player-slider-track' })[0]!.props;
-  return { player, onSlidingStart, onSlidingComplete, track };
+  return { player, onSlidingStart, onSlidingComplete, onKeySeek, track };
 }
 
 function update(player: Fake, position: number) {
@@ -151,6 +153,59 @@ describe('a drag on the track', () => {
       expect.objectContaining({ message: 'seek failed' }),
     );
     error.mockRestore();
+  });
+});
+
+describe('for assistive technology', () => {
+  const step = (actionName: 'increment' | 'decrement') =>
+    act(() =>
+      fireEvent(screen.getByTestId('player-slider-range'), 'accessibilityAction', {
+        nativeEvent: { actionName },
+      }),
+    );
+
+  test('the track is a named adjustable control and the labels read-only text out of the focus order', () => {
+    mount(60);
+    const range = screen.getByTestId('player-slider-range');
+    expect(range.props.accessibilityRole).toBe('adjustable');
+    expect(range.props.accessibilityLabel).toBe('Video position');
+    expect(
+      [screen.getByTestId('player-time-position'), screen.getByTestId('player-time-length')].map(
+        (field) => [field.props.accessibilityLabel, field.props.focusable, field.props.editable],
+      ),
+    ).toEqual([
+      ['Elapsed time', false, false],
+      ['Video length', false, false],
+    ]);
+  });
+
+  test.each([
+    ['increment', 10, 15, '00:15'],
+    ['decrement', 10, 5, '00:05'],
+    ['increment', 58, 60, '01:00'],
+    ['decrement', 3, 0, '00:00'],
+  ] as const)(
+    'a step (%s) from %d s seeks to %d s (%s), reports it and leaves a paused video paused',
+    (actionName, from, to, shown) => {
+      const { player, onKeySeek, onSlidingComplete, track } = mount(60);
+      update(player, from);
+      step(actionName);
+      expect(player.currentTime).toBe(to);
+      expect(track().progress.value).toBe(to);
+      expect(onKeySeek).toHaveBeenCalledWith(from, to, 60);
+      expect(player.calls).toEqual([]);
+      expect(onSlidingComplete).not.toHaveBeenCalled();
+      advance(200);
+      expect(labels()[0]).toBe(shown);
+    },
+  );
+
+  test('a step while the length is unknown does nothing', () => {
+    const { player, onKeySeek } = mount(0);
+    update(player, 4);
+    step('increment');
+    expect(player.currentTime).toBe(4);
+    expect(onKeySeek).not.toHaveBeenCalled();
   });
 });
 

@@ -103,40 +103,58 @@ export const SeriesCardPoster = observer(function SeriesCardPoster({
     : null;
   const rounded = { borderRadius };
 
+  const press = {
+    button_name: 'poster',
+    button_params: buttonParams,
+    disabled,
+    onPress: handlePress,
+  } as const;
+  const poster = (
+    <View style={{ width, height }}>
+      <PosterBadgeView badge={badge} series={item} width={width} />
+      <AppImage
+        source={uri}
+        width={width}
+        height={height}
+        resizeMode="cover"
+        defaultSource={placeholderPoster}
+        alt={item.title}
+        style={[rounded, imageStyle]}
+        containerStyle={[styles.frame, rounded, imageContainerStyle]}
+      />
+      {watchedCount !== undefined ? (
+        <View style={styles.watched}>
+          <WatchedCount count={watchedCount} />
+        </View>
+      ) : null}
+      {isShadow ? (
+        <LinearGradientOverlay topHeight={0} bottomHeight={POSTER_SHADOW_HEIGHT} style={rounded} />
+      ) : null}
+    </View>
+  );
+
+  if (!bottomContent) {
+    return (
+      <EventButton {...press} testID={`series-card-poster-${item.id}`} style={styles.card}>
+        {poster}
+      </EventButton>
+    );
+  }
+  // What lies under the poster may hold buttons of its own (tag chips), which a button must not
+  // contain: the whole card still opens the series on a tap, while the poster alone is the
+  // button that keyboards and screen readers reach.
   return (
     <EventButton
-      button_name="poster"
-      button_params={buttonParams}
-      disabled={disabled}
-      onPress={handlePress}
+      {...press}
       testID={`series-card-poster-${item.id}`}
       style={styles.card}
+      accessibilityRole="none"
+      focusable={false}
     >
-      <View style={{ width, height }}>
-        <PosterBadgeView badge={badge} series={item} width={width} />
-        <AppImage
-          source={uri}
-          width={width}
-          height={height}
-          resizeMode="cover"
-          defaultSource={placeholderPoster}
-          style={[rounded, imageStyle]}
-          containerStyle={[styles.frame, rounded, imageContainerStyle]}
-        />
-        {watchedCount !== undefined ? (
-          <View style={styles.watched}>
-            <WatchedCount count={watchedCount} />
-          </View>
-        ) : null}
-        {isShadow ? (
-          <LinearGradientOverlay
-            topHeight={0}
-            bottomHeight={POSTER_SHADOW_HEIGHT}
-            style={rounded}
-          />
-        ) : null}
-      </View>
-      {bottomContent ? <View style={{ width }}>{bottomContent}</View> : null}
+      <EventButton {...press} testID={`poster-button-${item.id}`}>
+        {poster}
+      </EventButton>
+      <View style={{ width }}>{bottomContent}</View>
     </EventButton>
   );
 });

@@ -73,6 +73,7 @@ export const SeriesCardWide = observer(function SeriesCardWide({
           width={width}
           height={height}
           defaultSource={placeholderPoster}
+          alt={item.title}
           style={styles.poster}
           containerStyle={[styles.poster, styles.frame]}
         />

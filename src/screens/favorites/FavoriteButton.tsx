@@ -74,8 +74,8 @@ export const FavoriteButton = observer(function FavoriteButton({
       button_name={button_name}
       button_params={{ series_ident: ident }}
       modalName={modalName}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isFavorite }}
+      labelTx={textPosition === 'none' ? 'accessibility:myList' : undefined}
+      selected={isFavorite}
       onPress={() => onFavorite(seriesId, eventParams)}
       style={[styles.button, buttonStyle]}
     >

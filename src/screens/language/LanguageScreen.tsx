@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage, type AppLanguageCode } from '../../i18n';
 import { CheckFillIcon } from '../../icons';
+import { platformAccessibility } from '../../platform';
 import { CloseButton, ScreenContainer } from '../../ui/components';
 import { COLORS, FONT_FAMILY, Text } from '../../ui/kit';
 
@@ -33,7 +34,7 @@ export const LanguageScreen = observer(function LanguageScreen() {
             key={code}
             testID={`language-row-${code}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: code === currentLanguage }}
+            {...platformAccessibility.toggleStateProps(code === currentLanguage)}
             // Not waited for: the mark moves at once, the gateway catches up.
             onPress={() => void selectLanguage(code)}
             style={styles.row}

@@ -25,7 +25,7 @@ export function Options({ activeList, onToggle }: OptionsProps) {
           <EventButton
             key={id}
             button_name={`my_list_header_${id}`}
-            aria-selected={active}
+            selected={active}
             style={[styles.segment, active && styles.activeSegment]}
             onPress={() => onToggle(id)}
           >

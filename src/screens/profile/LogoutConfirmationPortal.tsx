@@ -14,7 +14,12 @@ export interface LogoutConfirmationPortalProps {
 /** Asks before signing out; every button reports under the sign-out dialog's name. */
 export function LogoutConfirmationPortal({ onClose, onPress }: LogoutConfirmationPortalProps) {
   return (
-    <BottomCardPortal testID="logout-confirmation" cardStyle={styles.card} onRequestClose={onClose}>
+    <BottomCardPortal
+      testID="logout-confirmation"
+      cardStyle={styles.card}
+      onRequestClose={onClose}
+      labelTx="profile:logoutTitle"
+    >
       <EventButton
         testID="logout-confirmation-close"
         accessibilityRole="button"

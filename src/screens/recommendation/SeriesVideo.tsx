@@ -67,7 +67,13 @@ export function SeriesVideo({
   }, [player]);
 
   return (
-    <View style={styles.fill} testID={`recommendation-video-${series.id}`}>
+    // Named as a picture of its series, so that the card around it is named by the title too.
+    <View
+      style={styles.fill}
+      testID={`recommendation-video-${series.id}`}
+      role="img"
+      accessibilityLabel={series.title}
+    >
       <VideoView player={player} style={styles.fill} contentFit="cover" nativeControls={false} />
       {isPlaying ? null : (
         <AppImage

@@ -27,7 +27,7 @@ export function Categories({ style, tagId, onChangeTag, data }: CategoriesProps)
           <EventButton
             key={tag.id}
             testID={`search-tag-${tag.id}`}
-            aria-selected={chosen}
+            selected={chosen}
             style={[styles.chip, chosen && styles.chosenChip]}
             onPress={() => onChangeTag(tag.id)}
           >

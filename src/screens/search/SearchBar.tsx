@@ -73,7 +73,12 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
           onChangeText={handleChange}
         />
         {hasText ? (
-          <EventButton button_name="search_clear" testID="search-clear" onPress={handleClear}>
+          <EventButton
+            button_name="search_clear"
+            testID="search-clear"
+            labelTx="accessibility:clear"
+            onPress={handleClear}
+          >
             <CloseIcon size={CLEAR_ICON_SIZE} />
           </EventButton>
         ) : null}

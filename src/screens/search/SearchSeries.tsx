@@ -67,7 +67,11 @@ export const SearchSeries = observer(function SearchSeries() {
         onChangeText={onChangeText}
         onClearText={() => setTagId(null)}
         headerLeftContent={
-          <EventButton button_name="close_search_series" onPress={() => navigation.goBack()}>
+          <EventButton
+            button_name="close_search_series"
+            labelTx="accessibility:back"
+            onPress={() => navigation.goBack()}
+          >
             <View style={styles.backArrow}>
               <RightArrowIcon width={BACK_ICON_SIZE} height={BACK_ICON_SIZE} fill={COLORS.white} />
             </View>

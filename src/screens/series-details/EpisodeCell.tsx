@@ -48,6 +48,9 @@ export const EpisodeCell = memo(function EpisodeCell({
     <View style={grid ? styles.gridFrame : undefined}>
       <Pressable
         testID={`episode-cell-${position}`}
+        // Named by its number also where the current one shows the pause mark instead.
+        accessibilityRole="button"
+        accessibilityLabel={String(position + 1)}
         onPress={() => onPress(position)}
         style={[grid ? styles.gridCell : styles.stripCell, isCurrent && styles.current]}
       >

@@ -39,7 +39,7 @@ function EpisodesSheet({ seriesId, contentStyles, onEpisode, onClose }: Episodes
 }
 
 /** The episodes sheet: the grid of a series under a title; it exists only while open. */
-export const EpisodesModal = withModal(EpisodesSheet);
+export const EpisodesModal = withModal(EpisodesSheet, 'show:episodes');
 
 const styles = StyleSheet.create({
   panel: {

@@ -77,7 +77,7 @@ const SeriesByActorsSheet = observer(function SeriesByActorsSheet({
 });
 
 /** The series-by-actor sheet: nothing is drawn or asked for while it is closed. */
-export const SeriesByActorsModal = withModal(SeriesByActorsSheet);
+export const SeriesByActorsModal = withModal(SeriesByActorsSheet, 'seriesDetails:cast');
 
 const styles = StyleSheet.create({
   panel: {

@@ -63,7 +63,7 @@ function ComingSoonContent({ seriesId, onClose }: ComingSoonContentProps) {
 }
 
 /** Tells the user that the series goes on, and offers to be notified; drawn by the series screen. */
-export const ComingSoonModal = withModal(ComingSoonContent);
+export const ComingSoonModal = withModal(ComingSoonContent, 'show:newEpisodesComing');
 
 const styles = StyleSheet.create({
   bottom: {

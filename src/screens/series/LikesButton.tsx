@@ -42,8 +42,9 @@ export const LikesButton = observer(function LikesButton({
       testID={testID}
       button_name={button_name}
       button_params={{ series_ident: shows.getSeriesByIdIdent(seriesId) }}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isLiked }}
+      labelTx="accessibility:likes"
+      labelTxOptions={{ count: formatCompactNumber(shows.getSeriesByIdIsLikesCount(seriesId)) }}
+      selected={isLiked}
       onPress={() => onLike(seriesId, playerName, player)}
       style={[styles.button, buttonStyle]}
     >

@@ -37,6 +37,7 @@ export const PosterAbout = observer(function PosterAbout({ seriesId }: PosterAbo
         contentFit="cover"
         style={styles.poster}
         testID="about-poster"
+        alt={series?.title}
       />
       <Text tx="seriesDetails:about" numberOfLines={1} adjustsFontSizeToFit style={styles.label} />
     </EventButton>

@@ -29,6 +29,7 @@ export function CloseButton({
     <EventButton
       hitSlop={hitSlop}
       testID={rest.testID ?? rest.button_name ?? `${type}-button`}
+      labelTx={type === 'back' ? 'accessibility:back' : 'accessibility:close'}
       {...rest}
     >
       {type === 'close' ? <CloseIcon size={size} fill={fill} /> : null}

@@ -29,6 +29,11 @@ export interface AppImageProps extends Omit<
   containerStyle?: StyleProp<ViewStyle>;
   /** A packaged picture shown until the image has loaded. */
   defaultSource?: number | ImageSourcePropType;
+  /**
+   * The text alternative (a series image carries the series' title). Without one the picture is
+   * decorative and hidden from assistive technology.
+   */
+  alt?: string;
 }
 
 // The caller's React Native resize mode, in the image view's own terms.
@@ -68,8 +73,11 @@ function AppImageView({
   resizeMode,
   contentFit,
   testID,
+  alt,
+  accessibilityLabel,
   ...rest
 }: AppImageProps) {
+  const label = accessibilityLabel ?? alt ?? '';
   const [imageOpacity] = useState(() => new Animated.Value(0));
   const [placeholderOpacity] = useState(() => new Animated.Value(1));
 
@@ -133,6 +141,7 @@ function AppImageView({
             source={defaultSource as ImageProps['source']}
             style={pictureStyle}
             contentFit="contain"
+            accessibilityLabel=""
             testID={testID ? `${testID}-placeholder` : undefined}
           />
         </Animated.View>
@@ -148,6 +157,7 @@ function AppImageView({
           contentFit={contentFit ?? (resizeMode ? CONTENT_FIT_OF[resizeMode] : 'contain')}
           {...(remote ? { priority: 'high' as const, cachePolicy: 'disk' as const } : {})}
           testID={testID ? `${testID}-picture` : undefined}
+          accessibilityLabel={label}
           {...rest}
           onLoad={handleLoad}
           onError={onError ?? handleError}

@@ -16,7 +16,7 @@ export interface BackspaceButtonProps extends EventButtonProps {
 /** The back arrow of full-screen dialogs and sub-screens. */
 export function BackspaceButton({ width, height, stroke, ...rest }: BackspaceButtonProps) {
   return (
-    <EventButton accessibilityRole="button" {...rest} hitSlop={BACKSPACE_HIT_SLOP}>
+    <EventButton labelTx="accessibility:back" {...rest} hitSlop={BACKSPACE_HIT_SLOP}>
       <ArrowLeftIcon width={width} height={height} stroke={stroke} />
     </EventButton>
   );

@@ -1,10 +1,14 @@
 import React, { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import type { GestureResponderEvent, PressableProps } from 'react-native';
 
 import { EEventAction, useEvents } from '../../analytics';
 import type { ModalName } from '../../base/constants/ModalsNames';
 import { getCurrentRouteName } from '../../base/navigationRef';
+import { i18n } from '../../i18n';
+import type { TranslationKey } from '../../i18n';
+import { platformAccessibility } from '../../platform/accessibility';
 
 /** The touch area every control gets around what it draws, unless its caller sets one. */
 export const EVENT_BUTTON_HIT_SLOP = 12;
@@ -16,6 +20,14 @@ export interface EventButtonProps extends PressableProps {
   modalName?: ModalName;
   /** Accepted from callers and kept out of the pressable; the press event does not carry it. */
   button_params?: Record<string, unknown>;
+  /**
+   * The translated name announced for a control that shows no text of its own (an icon), or
+   * whose text alone does not say what it does (a count).
+   */
+  labelTx?: TranslationKey;
+  labelTxOptions?: Record<string, unknown>;
+  /** Set on a toggle (like, list, sound): whether it is on, announced with its name. */
+  selected?: boolean;
 }
 
 /** The pressable of nearly every control: reports each press as "buttons", then acts. */
@@ -26,9 +38,14 @@ export const EventButton = memo(function EventButton({
   onPress,
   hitSlop = EVENT_BUTTON_HIT_SLOP,
   testID,
+  labelTx,
+  labelTxOptions,
+  selected,
+  accessibilityLabel,
   ...rest
 }: EventButtonProps) {
   const { sendEvent } = useEvents();
+  const { t } = useTranslation(undefined, { i18n });
 
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
@@ -48,7 +65,17 @@ export const EventButton = memo(function EventButton({
     [button_name, modalName, onPress, sendEvent],
   );
 
+  // A button unless the caller names another role (a link, a check box); its name is its text,
+  // or the translated label where the text is missing or not enough.
   return (
-    <Pressable hitSlop={hitSlop} testID={testID ?? button_name} {...rest} onPress={handlePress} />
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={labelTx ? String(t(labelTx, labelTxOptions)) : accessibilityLabel}
+      hitSlop={hitSlop}
+      testID={testID ?? button_name}
+      {...(selected === undefined ? {} : platformAccessibility.toggleStateProps(selected))}
+      {...rest}
+      onPress={handlePress}
+    />
   );
 });

@@ -2,24 +2,29 @@ import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { TranslationKey } from '../../i18n';
 import { _Storage } from '../../store';
 import { useBackPress } from '../hooks/useBackPress';
 import { normalize } from '../images/normalize';
 import { BaseBottomSheetBackdrop } from './BaseBottomSheetBackdrop';
-import { GREY, OVERLAY } from '../kit/theme';
+import { GREY } from '../kit/theme';
+import { useDialogProps } from './useDialogProps';
 
 export interface BaseBottomSheetProps {
   /** Runs when the sheet has been dismissed; without it the sheet closes its app-wide modal. */
   onDismiss?: () => void;
   children?: React.ReactNode;
   testID?: string;
+  /** The sheet's name, announced when it opens. */
+  labelTx?: TranslationKey;
 }
 
 /**
  * The app's bottom sheet: a floating dark card that rises from the bottom edge, presented once
  * when it is first shown and as tall as its content.
  */
-export function BaseBottomSheet({ onDismiss, children, testID }: BaseBottomSheetProps) {
+export function BaseBottomSheet({ onDismiss, children, testID, labelTx }: BaseBottomSheetProps) {
+  const dialogProps = useDialogProps(labelTx);
   const sheet = useRef<BottomSheetModal>(null);
   // The app-wide modal this sheet stands for. A dismiss can be reported after the app-modal stack
   // has already moved on (the sheet being replaced), and must then leave the newer modal alone.
@@ -47,11 +52,17 @@ export function BaseBottomSheet({ onDismiss, children, testID }: BaseBottomSheet
     <BottomSheetModal
       ref={sheet}
       backdropComponent={BaseBottomSheetBackdrop}
-      backgroundStyle={styles.transparent}
+      // No background of the sheet's own (the card is the only thing drawn): its stock one would
+      // also announce itself as an adjustable control.
+      backgroundComponent={null}
       handleComponent={null}
       onDismiss={handleDismiss}
+      // The sheet component would announce its frame as an adjustable control; the card is the dialog.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
-      <BottomSheetView style={styles.card} testID={testID}>
+      <BottomSheetView style={styles.card} testID={testID} {...dialogProps}>
         {children}
       </BottomSheetView>
     </BottomSheetModal>
@@ -59,7 +70,6 @@ export function BaseBottomSheet({ onDismiss, children, testID }: BaseBottomSheet
 }
 
 const styles = StyleSheet.create({
-  transparent: { backgroundColor: OVERLAY.transparent },
   card: {
     marginHorizontal: normalize.h(8),
     marginBottom: normalize.v(48),

@@ -3,7 +3,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { useBackPress } from '../hooks/useBackPress';
+import type { TranslationKey } from '../../i18n';
 import { COLORS, OVERLAY } from '../kit/theme';
+import { useDialogProps } from './useDialogProps';
 
 export interface BottomCardPortalProps {
   testID?: string;
@@ -12,6 +14,8 @@ export interface BottomCardPortalProps {
   children: ReactNode;
   /** The system back action while the card shows: it closes the card, not the screen. */
   onRequestClose?: () => void;
+  /** The card's name, announced when it opens. */
+  labelTx?: TranslationKey;
 }
 
 /**
@@ -23,12 +27,16 @@ export function BottomCardPortal({
   cardStyle,
   children,
   onRequestClose,
+  labelTx,
 }: BottomCardPortalProps) {
   useBackPress(onRequestClose);
+  const dialogProps = useDialogProps(labelTx);
   return (
     <Portal>
       <View style={styles.layer} testID={testID}>
-        <View style={[styles.card, cardStyle]}>{children}</View>
+        <View style={[styles.card, cardStyle]} {...dialogProps}>
+          {children}
+        </View>
       </View>
     </Portal>
   );

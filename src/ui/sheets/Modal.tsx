@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBackPress } from '../hooks/useBackPress';
+import type { TranslationKey } from '../../i18n';
 import { OVERLAY } from '../kit/theme';
+import { useDialogProps } from './useDialogProps';
 
 export interface ModalProps {
   isOpen?: boolean;
@@ -15,6 +17,8 @@ export interface ModalProps {
   testID?: string;
   /** The system back action while the layer is open: it closes the dialog, not the screen. */
   onRequestClose?: () => void;
+  /** The dialog's name, announced when it opens. */
+  labelTx?: TranslationKey;
 }
 
 /** A dimmed full-height layer for a dialog that a screen draws inside itself. */
@@ -25,7 +29,9 @@ export function Modal({
   children,
   testID,
   onRequestClose,
+  labelTx,
 }: ModalProps) {
+  const dialogProps = useDialogProps(labelTx);
   const { height } = useSafeAreaFrame();
   const { top } = useSafeAreaInsets();
   useBackPress(isOpen ? onRequestClose : undefined);
@@ -33,6 +39,7 @@ export function Modal({
   return (
     <View
       testID={testID ?? 'modal-layer'}
+      {...dialogProps}
       style={[style, styles.layer, { height, paddingTop: disabledSafeAreaInsets ? 0 : top }]}
     >
       {children}

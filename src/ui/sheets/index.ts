@@ -11,3 +11,4 @@ export { withModal } from './withModal';
 export type { WithModalProps } from './withModal';
 export { BottomCardPortal } from './BottomCardPortal';
 export type { BottomCardPortalProps } from './BottomCardPortal';
+export { useDialogProps } from './useDialogProps';

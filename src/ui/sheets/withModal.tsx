@@ -1,10 +1,14 @@
 import React from 'react';
 
+import type { TranslationKey } from '../../i18n';
+
 import { Modal } from './Modal';
 
 export interface WithModalProps {
   isOpen?: boolean;
   disabledSafeAreaInsets?: boolean;
+  /** The dialog's name, announced when it opens. */
+  labelTx?: TranslationKey;
 }
 
 const closerOf = (props: object): (() => void) | undefined => {
@@ -17,13 +21,22 @@ const closerOf = (props: object): (() => void) | undefined => {
  * afresh; it receives every property but the two of the layer. A dialog's `onClose` is also what
  * the system back action does while it is open.
  */
-export function withModal<P extends object>(Component: React.ComponentType<P>) {
-  function WithModal({ isOpen, disabledSafeAreaInsets, ...props }: P & WithModalProps) {
+export function withModal<P extends object>(
+  Component: React.ComponentType<P>,
+  defaultLabelTx?: TranslationKey,
+) {
+  function WithModal({
+    isOpen,
+    disabledSafeAreaInsets,
+    labelTx = defaultLabelTx,
+    ...props
+  }: P & WithModalProps) {
     return (
       <Modal
         isOpen={isOpen}
         disabledSafeAreaInsets={disabledSafeAreaInsets}
         onRequestClose={closerOf(props)}
+        labelTx={labelTx}
       >
         <Component {...(props as P)} />
       </Modal>

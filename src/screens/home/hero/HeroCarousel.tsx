@@ -83,8 +83,8 @@ export const HeroCarousel = observer(function HeroCarousel() {
         <EventButton
           button_name="hero_carousel_sound"
           hitSlop={HERO_BUTTON_HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityState={{ checked: !muted }}
+          labelTx="accessibility:sound"
+          selected={!muted}
           onPress={toggleMute}
           style={styles.roundButton}
         >
@@ -93,7 +93,7 @@ export const HeroCarousel = observer(function HeroCarousel() {
         <EventButton
           button_name="hero_carousel_search"
           hitSlop={HERO_BUTTON_HIT_SLOP}
-          accessibilityRole="button"
+          labelTx="accessibility:search"
           onPress={openSearch}
           style={styles.roundButton}
         >

@@ -25,6 +25,7 @@ export const HeroCarouselItem = memo(function HeroCarouselItem({
       onPress={() => onPress(item, index)}
       style={{ width: size, height: size }}
       accessibilityRole="button"
+      accessibilityLabel={item.title}
       testID={`hero-carousel-item-${index}`}
     >
       <HeroCarouselVideo series={item} isActive={isActive} size={size} />

@@ -35,8 +35,8 @@ export const HeroPlayerButtons = memo(function HeroPlayerButtons({
       {viewMuteBtn ? (
         <EventButton
           hitSlop={HERO_BUTTON_HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityState={{ checked: !muted }}
+          labelTx="accessibility:sound"
+          selected={!muted}
           {...soundButtonProps}
           style={[styles.button, soundButtonProps?.style as StyleProp<ViewStyle>]}
           onPress={toggleMute}
@@ -46,7 +46,7 @@ export const HeroPlayerButtons = memo(function HeroPlayerButtons({
       ) : null}
       <EventButton
         hitSlop={HERO_BUTTON_HIT_SLOP}
-        accessibilityRole="button"
+        labelTx="accessibility:search"
         {...searchButtonProps}
         style={[styles.button, searchButtonProps?.style as StyleProp<ViewStyle>]}
         onPress={openSearch}

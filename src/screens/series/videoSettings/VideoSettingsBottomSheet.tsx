@@ -22,7 +22,7 @@ export const VideoSettingsBottomSheet = observer(function VideoSettingsBottomShe
   if (!show) return null;
 
   return (
-    <BaseBottomSheet testID="video-settings-sheet">
+    <BaseBottomSheet testID="video-settings-sheet" labelTx="accessibility:videoSettings">
       {page === 'subtitles' ? (
         <SubtitlesSettings show={show} onChange={() => setPage('settings')} />
       ) : (

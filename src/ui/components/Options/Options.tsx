@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TickIcon } from '../../../icons';
+import { platformAccessibility } from '../../../platform/accessibility';
 import { normalize } from '../../images/normalize';
 import { Text } from '../../kit/Text';
 import { pressedStyle } from '../pressedStyle';
@@ -32,7 +33,8 @@ export function Options({ title, options, selected, onChange }: OptionsProps) {
             <Pressable
               key={key}
               testID={`option-${key}`}
-              accessibilityState={{ selected: isSelected }}
+              accessibilityRole="button"
+              {...platformAccessibility.toggleStateProps(isSelected)}
               onPress={() => onChange(key)}
               style={pressedStyle([styles.row, isSelected && styles.selectedRow])}
             >

@@ -148,4 +148,20 @@ describe('AppImage', () => {
       expect.objectContaining({ borderWidth: 2, borderColor: '#FFF', borderRadius: 8 }),
     );
   });
+
+  it.each([
+    ['with a text alternative', 'The Heir Returns', 'The Heir Returns'],
+    ['without one, as decoration', undefined, ''],
+  ])('is announced %s; its placeholder never is', (_case, alt, label) => {
+    render(
+      <AppImage
+        testID="poster"
+        source="https://cdn/a/public"
+        defaultSource={PLACEHOLDER}
+        alt={alt}
+      />,
+    );
+    expect(picture().props.accessibilityLabel).toBe(label);
+    expect(screen.getByTestId('poster-placeholder').props.accessibilityLabel).toBe('');
+  });
 });

@@ -126,6 +126,40 @@ describe('EventButton', () => {
     render(<EventButton testID="b" button_params={{ series_ident: 'lost' }} />);
     expect(screen.getByTestId('b').props.button_params).toBeUndefined();
   });
+
+  test('it is a button named by its text unless a translated label names it', () => {
+    render(
+      <>
+        <EventButton testID="text">
+          <Text>Notify me</Text>
+        </EventButton>
+        <EventButton testID="icon" labelTx="accessibility:search" />
+        <EventButton
+          testID="count"
+          labelTx="accessibility:likes"
+          labelTxOptions={{ count: '250K' }}
+        >
+          <Text>250K</Text>
+        </EventButton>
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Notify me' })).toBe(screen.getByTestId('text'));
+    expect(screen.getByRole('button', { name: 'Search' })).toBe(screen.getByTestId('icon'));
+    expect(screen.getByRole('button', { name: 'Like, 250K' })).toBe(screen.getByTestId('count'));
+  });
+
+  test('a caller may give another role; a toggle tells whether it is on', () => {
+    const { rerender } = render(
+      <EventButton testID="t" accessibilityRole="link" labelTx="accessibility:myList" selected />,
+    );
+    expect(screen.getByRole('link', { name: 'My List' })).toBe(screen.getByTestId('t'));
+    expect(screen.getByTestId('t')).toBeSelected();
+
+    rerender(<EventButton testID="t" labelTx="accessibility:myList" selected={false} />);
+    expect(screen.getByTestId('t')).not.toBeSelected();
+    rerender(<EventButton testID="t" labelTx="accessibility:myList" />);
+    expect(screen.getByTestId('t').props.accessibilityState?.selected).toBeUndefined();
+  });
 });
 
 describe('Button', () => {

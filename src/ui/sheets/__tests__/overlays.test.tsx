@@ -18,6 +18,16 @@ const withInsets = (ui: React.ReactElement) => (
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('Modal', () => {
+  it('is a modal dialog, named by its label or else as a dialog', () => {
+    const dialog = () => {
+      const { role, accessibilityLabel } = screen.getByTestId('modal-layer').props;
+      return [role, screen.getByTestId('modal-layer').props['aria-modal'], accessibilityLabel];
+    };
+    const { rerender } = render(withInsets(<Modal isOpen />));
+    expect(dialog()).toEqual(['dialog', true, 'Dialog']);
+    rerender(withInsets(<Modal isOpen labelTx="show:episodes" />));
+    expect(dialog()).toEqual(['dialog', true, 'Episodes']);
+  });
   it('draws nothing while closed', () => {
     render(
       withInsets(

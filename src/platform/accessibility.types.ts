@@ -1,0 +1,29 @@
+/** The range and reading of an adjustable control, as assistive technology announces it. */
+export interface AccessibleRange {
+  min: number;
+  max: number;
+  now: number;
+  /** The reading in words or digits ("00:12"), announced in place of the bare number. */
+  text: string;
+}
+
+/** One step of an adjustable control: a step down or up, or its very start or end. */
+export type AdjustStep = -1 | 1 | 'start' | 'end';
+
+export interface PlatformAccessibility {
+  /**
+   * The properties that expose a toggle's state. Android reads the state's `selected`; a browser
+   * reads `aria-pressed`, which the state record does not reach on web.
+   */
+  toggleStateProps(on: boolean): Record<string, unknown>;
+  /**
+   * Writes the range and reading of a drawn adjustable view straight onto it, so that a value
+   * that changes every second costs no redraw.
+   */
+  writeRange(view: unknown, range: AccessibleRange): void;
+  /**
+   * The properties through which an adjustable view takes its steps: the arrow, Home and End keys
+   * in a browser, the increment and decrement actions of a screen reader on Android.
+   */
+  adjustableProps(onStep: (step: AdjustStep) => void): Record<string, unknown>;
+}
