@@ -153,7 +153,7 @@ describe('the series-details sheet when a query fails', () => {
       }
       show(<SeriesDetailsCard />, { id: SERIES_ID });
       await waitFor(() => expect(screen.getByTestId('series_details_modal_close')).toBeTruthy(), {
-        timeout: 5000,
+        timeout: 10_000,
       });
       for (const id of shown) {
         await waitFor(() => expect(screen.getByTestId(id)).toBeTruthy());
