@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { FakeMediaVolume, FakeNetworkType } from '../../../platform/fakes/mediaAndNetwork';
+import { FakeVideoPlayer } from '../../../platform/fakes/videoPlayer';
 import { mediaVolume } from '../../../platform/mediaVolume';
 import { networkType } from '../../../platform/networkType';
 import { recordedEvents } from '../../components/__tests__/support/recordedEvents';
@@ -76,6 +77,13 @@ describe('the "show" events', () => {
       'player_name',
     ]);
     expect(firebaseCalls()).toEqual([['show', detail]]);
+  });
+
+  it('start asks the volume of the player that starts', async () => {
+    const events = setup();
+    const starting = new FakeVideoPlayer({ uri: 'episode.mp4' });
+    await act(() => events.onPlayEvent(0, 60, starting));
+    expect(mockVolume.askedFor.at(-1)).toBe(starting);
   });
 
   it('start reports the sound as on when the device does not tell its volume', async () => {
