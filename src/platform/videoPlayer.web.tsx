@@ -9,6 +9,7 @@ import { applyVideoPlayerSettings } from './videoPlayerSettings';
 import type {
   PlatformVideoPlayer,
   VideoPlayerLayer,
+  VideoPlayerStatus,
   VideoSource,
   VideoViewProps,
 } from './videoPlayer.types';
@@ -126,6 +127,9 @@ class MendedWebPlayer extends VideoPlayerWeb {
     this.previousSrc = this.src;
     this.src = source;
     this.playing = keepPlaying && uri !== '';
+    // The library reports a status only when it changes: after a failure, a reload that fails
+    // again would go unseen.
+    if (uri && this.status === 'error') this.setStatus('loading');
   }
 
   override release(): void {
@@ -142,6 +146,10 @@ class MendedWebPlayer extends VideoPlayerWeb {
   refused(): void {
     this.playing = false;
     (this as unknown as { emit(event: 'playRefused'): void }).emit('playRefused');
+  }
+
+  private setStatus(status: VideoPlayerStatus) {
+    (this as unknown as { status: VideoPlayerStatus }).status = status;
   }
 
   private stopUpdates() {
