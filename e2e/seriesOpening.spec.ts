@@ -128,6 +128,29 @@ const heapAfterGc = async (cdp: CDPSession) => {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 };
 
+/** Bytes of the heap after a forced collection, by the snapshot's node types (code, object...). */
+async function heapByType(cdp: CDPSession): Promise<Map<string, number>> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const { node_fields: fields, node_types: nodeTypes } = snapshot.snapshot.meta;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const bytes = new Map<string, number>();
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = nodeTypes[0][snapshot.nodes[i + typeAt]!] ?? 'other';
+    bytes.set(type, (bytes.get(type) ?? 0) + snapshot.nodes[i + sizeAt]!);
+  }
+  return bytes;
+}
+
 const round = (ms: number) => Math.round(ms);
 
 test.describe.configure({ timeout: FIGURES_TEST_TIMEOUT_MS });
@@ -185,18 +208,28 @@ test('performance: the heap after forced garbage collection over 40 series opene
   await openApp(page);
   const ids = SERIES.filter((series) => series.released > 0).map((series) => series.id);
   const heap: number[] = [];
+  let atBase = new Map<string, number>();
   for (let cycle = 0; cycle < SERIES_CYCLES; cycle += 1) {
     await openAndClose(page, ids[cycle % ids.length]!);
     heap.push(await heapAfterGc(cdp));
+    if (cycle === HEAP_BASE_CYCLE - 1) atBase = await heapByType(cdp);
   }
+  const atEnd = await heapByType(cdp);
   const mb = (bytes: number) => (bytes / MB).toFixed(2);
   const base = heap[HEAP_BASE_CYCLE - 1]!;
+  // Compiled code grows as the engine optimises more of the bundle; it is no held data.
+  const growthByType = [...atEnd.entries()]
+    .map(([type, bytes]) => [type, bytes - (atBase.get(type) ?? 0)] as const)
+    .filter(([, bytes]) => Math.abs(bytes) >= MB / 100)
+    .map(([type, bytes]) => `${type} ${mb(bytes)}`)
+    .join(', ');
   const report =
     `heap after GC, MB, every 5 cycles: ${heap
       .filter((_, i) => (i + 1) % 5 === 0)
       .map(mb)
       .join(', ')}; ` +
-    `growth from cycle ${HEAP_BASE_CYCLE} to ${SERIES_CYCLES}: ${mb(heap.at(-1)! - base)} MB`;
+    `growth from cycle ${HEAP_BASE_CYCLE} to ${SERIES_CYCLES}: ${mb(heap.at(-1)! - base)} MB ` +
+    `(by kind, MB: ${growthByType})`;
   console.log(report);
   testInfo.annotations.push({ type: 'series heap', description: report });
   expect(heap).toHaveLength(SERIES_CYCLES);
