@@ -15,6 +15,8 @@ const EPISODES_FAULT = {
 } as const;
 /** The explore answer carries the first episodes' records; the third comes only with its series'. */
 const EPISODE_WITHOUT_RECORD = 3;
+/** A query fails only after its one retry, which a busy machine can hold up for seconds. */
+const FAILED_QUERY_MS = 15_000;
 /** A video counts as running once it is past its start position of 0.1 s. */
 const RUNNING_FROM_S = 0.5;
 
@@ -160,7 +162,7 @@ test.describe('a series whose episodes cannot be asked for', () => {
     async ({ page, gateway, offlineAndBack }) => {
       await gateway.setFaults([EPISODES_FAULT]);
       await openSeries(page, 2, EPISODE_WITHOUT_RECORD);
-      await expect(page.getByTestId('series-empty')).toBeVisible();
+      await expect(page.getByTestId('series-empty')).toBeVisible({ timeout: FAILED_QUERY_MS });
       await expect(page.getByTestId('series-empty-back')).toBeVisible();
 
       await offlineAndBack(() => gateway.setFaults([]));
@@ -175,7 +177,7 @@ test.describe('a series whose episodes cannot be asked for', () => {
   }) => {
     await gateway.setFaults([EPISODES_FAULT]);
     await openSeries(page, 2, EPISODE_WITHOUT_RECORD);
-    await expect(page.getByTestId('series-empty')).toBeVisible();
+    await expect(page.getByTestId('series-empty')).toBeVisible({ timeout: FAILED_QUERY_MS });
     const asked = async () =>
       (await gateway.requests()).filter(
         (request) =>
