@@ -11,6 +11,8 @@ const HEAP_BASE_CYCLE = 10;
 const VIEWPORT = { width: 390, height: 844 };
 const BARE_PAGE = '/bare-video.html';
 const MB = 1024 * 1024;
+const DOM_STEADY_MS = 2000;
+const DOM_STEADY_TIMEOUT_MS = 30_000;
 // Twenty cold starts and forty series at CPU x4 take long on a busy machine.
 const FIGURES_TEST_TIMEOUT_MS = 600_000;
 
@@ -182,6 +184,25 @@ test('performance: tap on a home poster to the first frame, beside a bare <video
   testInfo.annotations.push({ type: 'series opening', description: report });
 });
 
+/**
+ * The home list draws its rows in batches at idle moments, for seconds after it shows; counted as
+ * series growth they would hide what the series leave behind. Waits until its node count holds.
+ */
+async function homeFullyDrawn(page: Page) {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const count = await page.evaluate(() => document.querySelectorAll('*').length);
+        const steady = count === last;
+        last = count;
+        return steady;
+      },
+      { intervals: [DOM_STEADY_MS], timeout: DOM_STEADY_TIMEOUT_MS },
+    )
+    .toBe(true);
+}
+
 /** Opens a series through the root stack and leaves it again once its video plays. */
 async function openAndClose(page: Page, id: number) {
   await navigateTo(page, 'SHOW_SCREEN', { id, currentEpisodeIndex: 1 });
@@ -206,6 +227,7 @@ test('performance: the heap after forced garbage collection over 40 series opene
 }, testInfo) => {
   const cdp = await context.newCDPSession(page);
   await openApp(page);
+  await homeFullyDrawn(page);
   const ids = SERIES.filter((series) => series.released > 0).map((series) => series.id);
   const heap: number[] = [];
   let atBase = new Map<string, number>();
