@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SERIES } from '../devgateway/catalogue';
-import { named, waitForEvents } from './support/analytics';
+import { named, seriesStarts, waitForEvents } from './support/analytics';
 import { expect, navigateTo, openApp, test } from './support/fixtures';
 import type { GatewayClient } from './support/gatewayClient';
 
@@ -84,17 +84,7 @@ test('series 2 at episode 3 plays episode 3 at once, records it and reports one 
   await expect
     .poll(() => bodiesTo(gateway, '/v3/Profile/watchNow'))
     .toEqual([{ seriesId: 2, episodeId: 203, contentAccepted: true }]);
-  const isStartOf2 = (detail: Record<string, unknown>) =>
-    detail.action === 'start' && detail.series_name === identOf(2);
-  const records = await waitForEvents(gateway, (all) =>
-    named(all, 'show').some((record) =>
-      isStartOf2(record.event.event_detail as Record<string, unknown>),
-    ),
-  );
-  // The home screen's hero plays too before the series opens: only this series' starts count.
-  const starts = named(records, 'show')
-    .map((record) => record.event.event_detail as Record<string, unknown>)
-    .filter(isStartOf2);
+  const starts = await seriesStarts(gateway, identOf(2));
   expect(starts.map((detail) => [detail.series_episode, detail.player_name])).toEqual([
     [3, 'player'],
   ]);

@@ -36,3 +36,19 @@ export async function waitForEvents(
 
 export const named = (records: AnalyticsRecord[], name: string) =>
   records.filter((record) => record.event.event_name === name);
+
+/**
+ * Waits for a "show" start of the series with `ident` and returns the details of all of them.
+ * The home screen's hero plays before a series opens: only that series' starts count.
+ */
+export async function seriesStarts(
+  gateway: GatewayClient,
+  ident: string | undefined,
+): Promise<Record<string, unknown>[]> {
+  const isStart = (detail: Record<string, unknown>) =>
+    detail.action === 'start' && detail.series_name === ident;
+  const details = (records: AnalyticsRecord[]) =>
+    named(records, 'show').map((record) => record.event.event_detail as Record<string, unknown>);
+  const records = await waitForEvents(gateway, (all) => details(all).some(isStart));
+  return details(records).filter(isStart);
+}

@@ -162,8 +162,10 @@ class MendedWebPlayer extends VideoPlayerWeb {
     this.previousSrc = this.src;
     this.src = source;
     this.playing = keepPlaying && uri !== '';
-    // As on the device, the new source reports its readiness afresh.
-    if (uri) (this as unknown as { status: VideoPlayerStatus }).status = 'loading';
+    // As on the device, the new source reports its readiness afresh. After a failure the change
+    // back to loading is reported too: a reload that failed again would go unseen otherwise.
+    if (uri && this.status === 'error') this.setStatus('loading');
+    else if (uri) (this as unknown as { status: VideoPlayerStatus }).status = 'loading';
   }
 
   override release(): void {
@@ -180,6 +182,10 @@ class MendedWebPlayer extends VideoPlayerWeb {
   refused(): void {
     this.playing = false;
     (this as unknown as { emit(event: 'playRefused'): void }).emit('playRefused');
+  }
+
+  private setStatus(status: VideoPlayerStatus) {
+    (this as unknown as { status: VideoPlayerStatus }).status = status;
   }
 
   private stopUpdates() {

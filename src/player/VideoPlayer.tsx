@@ -17,11 +17,13 @@ import type { PlatformVideoPlayer, VideoSource } from '../platform';
 import { AutoHide, CloseButton } from '../ui/components';
 import { LinearGradientOverlay } from '../ui/sheets';
 import { PlayButton } from './PlayButton';
+import { PlayerLoadError } from './PlayerLoadError';
 import { PlayerLoadingOverlay } from './PlayerLoadingOverlay';
 import { PlayerPreview } from './PlayerPreview';
 import { PlayerSlider } from './PlayerSlider';
 import { Subtitles } from './Subtitles';
 import { Row } from './Row';
+import { usePlayerRecovery } from './usePlayerRecovery';
 import { useVideoFrameSize } from './useVideoFrameSize';
 
 export const PLAYER_SHADE_HEIGHT = 120;
@@ -101,6 +103,13 @@ const VideoPlayerView = forwardRef<VideoPlayerRef, VideoPlayerProps>(
     const isPlaying = useSharedValue(Boolean(shouldAutoplayOnView));
     const animationTrigger = useSharedValue(0);
     const isAutoHide = useSharedValue(1);
+    const sourceUri = source.uri;
+    const recovery = usePlayerRecovery(
+      player,
+      () => sourceUri,
+      () => isPlaying.value,
+    );
+    const { isFailed, retry } = recovery;
 
     const handle = useMemo<VideoPlayerRef>(() => {
       const report = (callback?: PositionCallback) =>
@@ -114,7 +123,9 @@ const VideoPlayerView = forwardRef<VideoPlayerRef, VideoPlayerProps>(
           isPlaying.value = true;
           if (!self.canPlaying) return;
           report(latest.current.onPlay);
-          player.play();
+          // A page that failed to load tries again when it is asked to play.
+          if (isFailed()) retry();
+          else player.play();
           controlsFlash(triggerAutoHide);
         },
         stop({ triggerAutoHide = true } = {}) {
@@ -130,7 +141,7 @@ const VideoPlayerView = forwardRef<VideoPlayerRef, VideoPlayerProps>(
         getPlayer: () => player,
       };
       return self;
-    }, [player, isPlaying, animationTrigger]);
+    }, [player, isPlaying, animationTrigger, isFailed, retry]);
 
     useImperativeHandle(ref, () => handle, [handle]);
 
@@ -284,6 +295,8 @@ const VideoPlayerView = forwardRef<VideoPlayerRef, VideoPlayerProps>(
               {controls}
             </View>
           )}
+          {/* Over the controls, which stay usable around it (the back button). */}
+          {recovery.failed ? <PlayerLoadError onRetry={retry} /> : null}
         </View>
       </View>
     );

@@ -80,7 +80,8 @@ function readCues(body: string, separator: string): SubtitleCue[] {
 
 /** The cues of a SubRip body, in file order; "," before the milliseconds, else ".". */
 export function parseSubRip(body: string): SubtitleCue[] {
-  const text = body.replace(/\r/g, '');
+  // A decoder may leave the byte-order mark in front of the first cue's number.
+  const text = body.replace(/^\uFEFF/, '').replace(/\r/g, '');
   const cues = readCues(text, ',');
   return cues.length > 0 ? cues : readCues(text, '\\.');
 }

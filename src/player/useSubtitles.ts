@@ -1,17 +1,12 @@
 import { useEffect, useRef } from 'react';
 
 import { Logger } from '../base/logger';
-import { parseSubRip } from './parseSubRip';
 import type { SubtitleCue } from './parseSubRip';
+import { holdSubtitles } from './subtitleCues';
+
+export { fetchSubtitles } from './subtitleCues';
 
 export const SUBTITLE_FETCH_ERROR_EVENT = 'subtitle_fetch_error';
-
-/** Reads the SubRip file at `url` with a plain GET: no token and no version headers. */
-export async function fetchSubtitles(url: string): Promise<SubtitleCue[]> {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`Failed to fetch SRT: ${response.status}`);
-  return parseSubRip(await response.text());
-}
 
 /**
  * The cues of the current address, kept in a ref that time updates read. The former cues stay
@@ -26,7 +21,8 @@ export function useSubtitles({ subtitlesUri }: { subtitlesUri?: string }) {
       return;
     }
     let isCurrent = true;
-    fetchSubtitles(subtitlesUri).then(
+    const held = holdSubtitles(subtitlesUri);
+    held.cues.then(
       (cues) => {
         if (isCurrent) subtitlesRef.current = cues;
       },
@@ -36,6 +32,7 @@ export function useSubtitles({ subtitlesUri }: { subtitlesUri?: string }) {
     );
     return () => {
       isCurrent = false;
+      held.release();
     };
   }, [subtitlesUri]);
 

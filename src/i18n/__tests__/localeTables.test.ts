@@ -73,8 +73,8 @@ describe('the six locale tables', () => {
       store: 'termCondition privacyPolicy',
       show: 'episodes episode episodeTitle stayTuned notify newEpisodesComing workingOnEpisodes title notifyMe notificationsEnabled notificationsDisabled signedSuccessfully signedFailed',
       common:
-        'ok cancel back start next backHome turnOn turnOff less more signIn subtitles none skip original newEpisodes new episodeShort',
-      error: 'title loading noContentAvailable',
+        'ok cancel back start next backHome turnOn turnOff less more signIn subtitles none skip original newEpisodes new episodeShort tryAgain',
+      error: 'title loading noContentAvailable episodeNotLoaded',
       home: 'top trending best more categories continue favorites',
       more: 'youMightLike addToMyList watchNow watch upNextIn',
       list: 'yourEmptyList saveFavoriteShorts goToExplore removeFromMyList myList history',

@@ -83,11 +83,13 @@ export const de: LocaleTable = {
     newEpisodes: 'Neue Folgen',
     new: 'Neu',
     episodeShort: 'Folge',
+    tryAgain: 'Erneut versuchen',
   },
   error: {
     title: 'Etwas ist schiefgelaufen!',
     loading: 'Beim Laden ist ein Fehler aufgetreten',
     noContentAvailable: 'Keine Inhalte verfügbar',
+    episodeNotLoaded: 'Diese Folge konnte nicht geladen werden',
   },
   home: {
     top: 'Top-Charts 🔥',

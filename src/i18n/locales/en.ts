@@ -83,11 +83,13 @@ export const en = {
     newEpisodes: 'New Episodes',
     new: 'New',
     episodeShort: 'Ep.',
+    tryAgain: 'Try again',
   },
   error: {
     title: 'Something went wrong!',
     loading: 'There was an error loading',
     noContentAvailable: 'No content available',
+    episodeNotLoaded: 'This episode could not load',
   },
   home: {
     top: 'Top Chart 🔥',

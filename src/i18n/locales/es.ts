@@ -82,11 +82,13 @@ export const es: LocaleTable = {
     newEpisodes: 'Nuevos episodios',
     new: 'Nuevo',
     episodeShort: 'Ep.',
+    tryAgain: 'Reintentar',
   },
   error: {
     title: '¡Algo ha salido mal!',
     loading: 'Se ha producido un error al cargar',
     noContentAvailable: 'No hay contenido disponible',
+    episodeNotLoaded: 'No se pudo cargar este episodio',
   },
   home: {
     top: 'Lo más visto 🔥',

@@ -83,11 +83,13 @@ export const fr: LocaleTable = {
     newEpisodes: 'Nouveaux épisodes',
     new: 'Nouveau',
     episodeShort: 'Ép.',
+    tryAgain: 'Réessayer',
   },
   error: {
     title: "Une erreur s'est produite !",
     loading: 'Une erreur est survenue lors du chargement',
     noContentAvailable: 'Aucun contenu disponible',
+    episodeNotLoaded: 'Impossible de charger cet épisode',
   },
   home: {
     top: 'Top du moment 🔥',

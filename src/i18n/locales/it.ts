@@ -82,11 +82,13 @@ export const it: LocaleTable = {
     newEpisodes: 'Nuovi episodi',
     new: 'Nuovo',
     episodeShort: 'Ep.',
+    tryAgain: 'Riprova',
   },
   error: {
     title: 'Qualcosa è andato storto!',
     loading: 'Si è verificato un errore durante il caricamento',
     noContentAvailable: 'Nessun contenuto disponibile',
+    episodeNotLoaded: 'Impossibile caricare questo episodio',
   },
   home: {
     top: 'Classifica 🔥',

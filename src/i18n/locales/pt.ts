@@ -82,11 +82,13 @@ export const pt: LocaleTable = {
     newEpisodes: 'Novos episódios',
     new: 'Novo',
     episodeShort: 'Ep.',
+    tryAgain: 'Tentar novamente',
   },
   error: {
     title: 'Algo deu errado!',
     loading: 'Ocorreu um erro ao carregar',
     noContentAvailable: 'Nenhum conteúdo disponível',
+    episodeNotLoaded: 'Não foi possível carregar este episódio',
   },
   home: {
     top: 'Mais assistidos 🔥',

@@ -96,3 +96,36 @@ describe('the social SDK stand-in', () => {
     await expect(socialSdk.fetchDeferredAppLink()).resolves.toBe('app://adshow/5');
   });
 });
+
+describe('the browser media volume', () => {
+  const { mediaVolume } = require('../mediaVolume.web') as typeof import('../mediaVolume.web');
+  const { FakeVideoPlayer } =
+    require('../../../test/support/fakes/videoPlayer') as typeof import('../../../test/support/fakes/videoPlayer');
+  const scope = globalThis as { document?: unknown };
+
+  afterEach(() => {
+    delete scope.document;
+  });
+
+  /** A page whose only media element is the home hero's cover: paused and muted. */
+  const withMutedCover = () => {
+    const cover = { paused: true, muted: true, volume: 1 };
+    scope.document = { querySelectorAll: () => [cover] };
+  };
+
+  it.each([
+    ['at full sound', { volume: 1, muted: false }, 1],
+    ['at half sound', { volume: 0.5, muted: false }, 0.5],
+    ['muted', { volume: 1, muted: true }, 0],
+  ])('reads the player that starts, not the page cover: %s', async (_, sound, expected) => {
+    withMutedCover();
+    const player = Object.assign(new FakeVideoPlayer({ uri: 'episode.mp4' }), sound);
+    await expect(mediaVolume.getMediaVolume(player)).resolves.toBe(expected);
+  });
+
+  it('without a player reads the page media, and null when there is no page', async () => {
+    await expect(mediaVolume.getMediaVolume()).resolves.toBeNull();
+    withMutedCover();
+    await expect(mediaVolume.getMediaVolume()).resolves.toBe(0);
+  });
+});

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { installTestGateway, FakeVideoPlayer } from '../../../test/support';
 import { Logger } from '../../base/logger';
+import { heldSubtitleCount } from '../subtitleCues';
 import { Subtitles } from '../Subtitles';
 
 // The shared mock of the animation library hands the line to the text box at every render only;
@@ -115,5 +116,24 @@ describe('Subtitles', () => {
     at(1);
     expect(line()).toBe(second);
     expect(second).toBe('Sign the contract, or lose everything.');
+  });
+});
+
+describe('one file shown by several pages', () => {
+  test('is read once while they show it, and again once they have all gone', async () => {
+    const fetched = jest.spyOn(global, 'fetch');
+    const first = mount(srt(3));
+    const second = mount(srt(3));
+    await waitFor(async () => {
+      second.at(1);
+      expect(line()).not.toBe('');
+    });
+    expect(fetched.mock.calls).toEqual([[srt(3)]]);
+    first.view.unmount();
+    second.view.unmount();
+    expect(heldSubtitleCount()).toBe(0);
+    mount(srt(3));
+    await waitFor(() => expect(fetched).toHaveBeenCalledTimes(2));
+    fetched.mockRestore();
   });
 });

@@ -17,6 +17,10 @@ jest.mock('../../analytics', () => ({
   }),
 }));
 
+jest.mock('../../platform/networkState', () => ({
+  networkState: require('../../../test/support/fakes/mediaAndNetwork').createFakeNetworkState(),
+}));
+
 jest.useFakeTimers();
 const Reanimated = require('react-native-reanimated') as typeof import('react-native-reanimated');
 Reanimated.setUpTests();
@@ -24,6 +28,9 @@ const { VideoPlayer } = require('../VideoPlayer') as typeof import('../VideoPlay
 const { videoFrameSize } = require('../useVideoFrameSize') as typeof import('../useVideoFrameSize');
 const fakes =
   require('../../../test/support/fakes/videoPlayer') as typeof import('../../../test/support/fakes/videoPlayer');
+const { networkState } = require('../../platform/networkState') as {
+  networkState: import('../../../test/support/fakes/mediaAndNetwork').FakeNetworkState;
+};
 
 const PAGE = { width: 360, height: 800 };
 const CLIP = { uri: 'http://localhost/media/clip-1.mp4' };
@@ -320,5 +327,71 @@ describe('the covers over the video', () => {
     expect(screen.queryByTestId('player-preview')).toBeNull();
     act(() => player.emitSourceChange());
     expect(screen.getByTestId('player-preview')).toBeTruthy();
+  });
+});
+
+describe('a video that fails to load', () => {
+  /** A playing page whose video stops with an error at `position`. */
+  function failAt(position: number) {
+    const mounted = mount();
+    act(() => mounted.handle().play());
+    act(() => mounted.player.emitTimeUpdate(position));
+    act(() => mounted.player.emitStatus('error'));
+    mounted.player.calls.length = 0;
+    return mounted;
+  }
+
+  test("shows that it could not load in the loader's place, with a retry", () => {
+    failAt(3.2);
+    expect(screen.getByTestId('player-load-error')).toBeTruthy();
+    expect(screen.getByText('This episode could not load')).toBeTruthy();
+    expect(screen.getByTestId('player-retry-button')).toBeTruthy();
+    expect(screen.queryByTestId('player-loader')).toBeNull();
+  });
+
+  test.each([
+    ['a press on retry', () => fireEvent.press(screen.getByTestId('player-retry-button'))],
+    ['the network coming back', () => [true, false].forEach((off) => networkState.emit(off))],
+  ])('%s loads it again and plays from where it was', (_, recover) => {
+    const { player } = failAt(3.2);
+    act(recover);
+    expect(player.calls).toEqual([`replace ${CLIP.uri}`, 'play']);
+    expect(player.currentTime).toBe(3.2);
+    expect(screen.queryByTestId('player-load-error')).toBeNull();
+  });
+
+  test('the owner asking it to play (the page is current again) loads it again', () => {
+    const { player, handle } = failAt(2);
+    act(() => handle().stop());
+    player.calls.length = 0;
+    act(() => handle().play());
+    expect(player.calls).toEqual([`replace ${CLIP.uri}`, 'play']);
+    expect(player.currentTime).toBe(2);
+  });
+
+  test('a paused page that recovers stays paused, at the start position when it never ran', () => {
+    const { player } = mount();
+    act(() => player.emitStatus('error'));
+    player.calls.length = 0;
+    act(() => [true, false].forEach((off) => networkState.emit(off)));
+    expect(player.calls).toEqual([`replace ${CLIP.uri}`, 'pause']);
+    expect(player.currentTime).toBe(0.1);
+  });
+
+  test('a network that comes back without a failure, or a second loss, reloads nothing', () => {
+    const { player } = mount();
+    player.calls.length = 0;
+    act(() => [true, false, true].forEach((off) => networkState.emit(off)));
+    expect(player.calls).toEqual([]);
+  });
+
+  test('a retry that fails again shows the failure again, and ready clears it', () => {
+    const { player } = failAt(1);
+    fireEvent.press(screen.getByTestId('player-retry-button'));
+    act(() => player.emitStatus('loading'));
+    act(() => player.emitStatus('error'));
+    expect(screen.getByTestId('player-load-error')).toBeTruthy();
+    act(() => player.emitStatus('readyToPlay'));
+    expect(screen.queryByTestId('player-load-error')).toBeNull();
   });
 });

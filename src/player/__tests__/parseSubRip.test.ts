@@ -46,6 +46,10 @@ describe('reading SubRip', () => {
     expect(parseSubRip(rewrite(THREE_CUES))).toEqual(parseSubRip(THREE_CUES));
   });
 
+  test('a byte-order mark left in front of the file keeps the first cue', () => {
+    expect(parseSubRip(`\uFEFF${THREE_CUES}`)).toEqual(parseSubRip(THREE_CUES));
+  });
+
   test.each([
     ['an empty body', ''],
     ['a body of plain text', 'no cues here\n\nat all'],

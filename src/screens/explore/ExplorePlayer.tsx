@@ -78,7 +78,8 @@ export const ExplorePlayer = memo(
       events.onPlayToEndEvent(position);
     }, [events, indexInList, onPlayToEnd]);
     const onPlay = useCallback(
-      (position: number, length: number) => void events.onPlayEvent(position, length),
+      (position: number, length: number) =>
+        void events.onPlayEvent(position, length, handleRef.current?.getPlayer()),
       [events],
     );
 

@@ -78,7 +78,9 @@ export function PlayerTestScreen() {
         isContentHide
         isPlayerTime
         renderBottomContent={renderBottomContent}
-        onPlay={(position, length) => void events.onPlayEvent(position, length || 0)}
+        onPlay={(position, length) =>
+          void events.onPlayEvent(position, length || 0, player.current?.getPlayer())
+        }
         onStop={(position, length) => events.onStopEvent(position, length || 0)}
         onSlidingComplete={events.onSlidingCompleteEvent}
         onTimeUpdate={(position) => probe().onTimeUpdate?.(position)}

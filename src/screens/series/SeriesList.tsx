@@ -62,6 +62,11 @@ export const SeriesList = observer(function SeriesList() {
     [],
   );
 
+  // The list reports what is visible only from an idle moment after its layout, which a loading
+  // video keeps away for a fifth of a second or more: asked for at once, the opening page plays
+  // as soon as its video is ready.
+  const onListLayout = useCallback(() => list.current?.recordInteraction(), []);
+
   const getItemLayout = useCallback(
     (_: ArrayLike<number> | null | undefined, index: number) => ({
       length: height,
@@ -92,6 +97,7 @@ export const SeriesList = observer(function SeriesList() {
           getItemLayout={getItemLayout}
           initialScrollIndex={Math.min(viewModel.initialScrollIndex, pages.length - 1)}
           viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
+          onLayout={onListLayout}
           renderItem={({ item, index }) => (
             <SeriesPlayer
               episodesId={item}

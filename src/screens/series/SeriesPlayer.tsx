@@ -84,7 +84,7 @@ export const SeriesPlayer = observer(function SeriesPlayer({
 
   const onPlay = useCallback(
     (position: number, length: number) => {
-      void events.onPlayEvent(position, length);
+      void events.onPlayEvent(position, length, handleRef.current?.getPlayer());
       onPlayStarted?.(indexInList);
     },
     [events, indexInList, onPlayStarted],

@@ -3,6 +3,7 @@ import { useMemo, useRef } from 'react';
 import { EEventAction, logFBAnalyticsEvent, useEvents } from '../../analytics';
 import { mediaVolume } from '../../platform/mediaVolume';
 import { networkType } from '../../platform/networkType';
+import type { PlatformVideoPlayer } from '../../platform/videoPlayer.types';
 import { calculateWatchedPercentage } from './calculateWatchedPercentage';
 
 /** What the events need of the series on show. */
@@ -25,7 +26,12 @@ export interface VideoPlayerEventsOptions {
 }
 
 export interface VideoPlayerEvents {
-  onPlayEvent: (currentTime: number, duration: number) => Promise<void>;
+  /** `player` is the one that starts: its loudness is what `is_muted` reports. */
+  onPlayEvent: (
+    currentTime: number,
+    duration: number,
+    player?: PlatformVideoPlayer,
+  ) => Promise<void>;
   onStopEvent: (currentTime: number, duration: number) => void;
   onExitEvent: (currentTime: number, duration: number) => void;
   onPlayToEndEvent: (duration: number) => void;
@@ -39,9 +45,9 @@ interface StallState {
   startedAt: number | null;
 }
 
-async function isMuted(): Promise<boolean> {
+async function isMuted(player?: PlatformVideoPlayer): Promise<boolean> {
   try {
-    return (await mediaVolume.getMediaVolume()) === 0;
+    return (await mediaVolume.getMediaVolume(player)) === 0;
   } catch {
     return false;
   }
@@ -76,8 +82,8 @@ export function useVideoPlayerEvents({
     };
 
     return {
-      onPlayEvent: async (currentTime, duration) => {
-        const is_muted = await isMuted();
+      onPlayEvent: async (currentTime, duration, player) => {
+        const is_muted = await isMuted(player);
         const detail = {
           ...subject(),
           action: EEventAction.START,

@@ -2,22 +2,28 @@ import type { MediaVolume } from '../../../src/platform/mediaVolume.types';
 import type { NetworkState } from '../../../src/platform/networkState';
 import type { NetworkType } from '../../../src/platform/networkType';
 import type { QueryTriggers } from '../../../src/platform/queryTriggers.types';
+import type { PlatformVideoPlayer } from '../../../src/platform/videoPlayer.types';
 
 export interface FakeMediaVolume extends MediaVolume {
   volume: number | null;
   readonly reads: number;
+  /** The player each read was asked for, in order (undefined for a read without one). */
+  readonly askedFor: (PlatformVideoPlayer | undefined)[];
 }
 
 /** A media volume that answers `volume` and counts its reads. */
 export function createFakeMediaVolume(volume: number | null = 1): FakeMediaVolume {
   let reads = 0;
+  const askedFor: (PlatformVideoPlayer | undefined)[] = [];
   return {
     volume,
+    askedFor,
     get reads() {
       return reads;
     },
-    async getMediaVolume() {
+    async getMediaVolume(player) {
       reads += 1;
+      askedFor.push(player);
       return this.volume;
     },
   };

@@ -144,6 +144,17 @@ describe('the series screen', () => {
     );
   });
 
+  it('the opening page plays as the list is laid out, not at a later idle moment', async () => {
+    const ids = seed(9517, 3);
+    open(9517, 1);
+    await act(async () =>
+      fireEvent(screen.getByTestId('series-list'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: PAGE_HEIGHT } },
+      }),
+    );
+    expect(played(ids[0])).toBe(1);
+  });
+
   it('a swipe stops the page that left after its skip check and plays the next', async () => {
     const ids = seed(9503, 6);
     open(9503, 3);

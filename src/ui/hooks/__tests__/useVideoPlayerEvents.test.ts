@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import {
   type FakeMediaVolume,
   type FakeNetworkType,
+  FakeVideoPlayer,
   recordedEvents,
 } from '../../../../test/support';
 import { mediaVolume } from '../../../platform/mediaVolume';
@@ -81,6 +82,13 @@ describe('the "show" events', () => {
       'player_name',
     ]);
     expect(firebaseCalls()).toEqual([['show', detail]]);
+  });
+
+  it('start asks the volume of the player that starts', async () => {
+    const events = setup();
+    const starting = new FakeVideoPlayer({ uri: 'episode.mp4' });
+    await act(() => events.onPlayEvent(0, 60, starting));
+    expect(mockVolume.askedFor.at(-1)).toBe(starting);
   });
 
   it('start reports the sound as on when the device does not tell its volume', async () => {

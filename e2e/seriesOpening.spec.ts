@@ -1,0 +1,258 @@
+import type { Browser, CDPSession, Page } from '@playwright/test';
+
+import { SERIES } from '../devgateway/catalogue';
+import { clipUrl, median } from './support/player';
+import { expect, navigateTo, openApp, test } from './support/fixtures';
+
+const RUNS = 5;
+const CPU_RATES = [1, 4];
+const SERIES_CYCLES = 40;
+const HEAP_BASE_CYCLE = 10;
+const VIEWPORT = { width: 390, height: 844 };
+const BARE_PAGE = '/bare-video.html';
+const MB = 1024 * 1024;
+const DOM_STEADY_MS = 2000;
+const DOM_STEADY_TIMEOUT_MS = 30_000;
+// Twenty cold starts and forty series at CPU x4 take long on a busy machine.
+const FIGURES_TEST_TIMEOUT_MS = 600_000;
+
+/** Page times (ms) of one opening: the tap, the app's first play() and the first frame. */
+interface OpeningTimes {
+  tapAt: number | null;
+  readyAt: number | null;
+  playAt: number | null;
+  firstFrameAt: number | null;
+}
+
+/**
+ * Before the app loads: the tap on a home poster, then for the first `<video>` of the series
+ * screen the moment it can play, the app's first play() on it and its first presented frame.
+ */
+function installOpeningProbe() {
+  const times: OpeningTimes = { tapAt: null, readyAt: null, playAt: null, firstFrameAt: null };
+  (window as unknown as { __opening: OpeningTimes }).__opening = times;
+  const inSeries = (video: HTMLMediaElement) =>
+    video.closest('[data-testid="series-screen"]') !== null;
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      const poster = (event.target as Element).closest('[data-testid^="series-card-poster-"]');
+      if (poster && times.tapAt === null) times.tapAt = performance.now();
+    },
+    true,
+  );
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function playTimed(this: HTMLMediaElement) {
+    if (times.tapAt !== null && times.playAt === null && inSeries(this)) {
+      times.playAt = performance.now();
+    }
+    return play.call(this);
+  };
+  document.addEventListener(
+    'canplay',
+    (event) => {
+      const video = event.target as HTMLVideoElement;
+      if (times.tapAt === null || times.readyAt !== null || !inSeries(video)) return;
+      times.readyAt = performance.now();
+    },
+    true,
+  );
+  new MutationObserver(() => {
+    for (const video of Array.from(document.querySelectorAll('video'))) {
+      if (video.dataset.opening || !inSeries(video)) continue;
+      video.dataset.opening = '1';
+      const frame = (now: number) => {
+        // Only the page in view counts: its neighbours are drawn paused below it.
+        if (video.paused) return void video.requestVideoFrameCallback(frame);
+        if (times.firstFrameAt === null) times.firstFrameAt = now;
+      };
+      video.requestVideoFrameCallback(frame);
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function throttled(browser: Browser, rate: number) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(() => window.localStorage.setItem('rateus.feedbackDone', '1'));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, cdp };
+}
+
+/** Tap on the first home poster to the series' first frame, with the app's play() beside it. */
+async function appOpening(browser: Browser, baseURL: string, rate: number) {
+  const { context, page } = await throttled(browser, rate);
+  await page.addInitScript(installOpeningProbe);
+  await openApp(page, baseURL);
+  const poster = page.getByTestId(/^series-card-poster-/).first();
+  await poster.scrollIntoViewIfNeeded();
+  await page.waitForLoadState('networkidle');
+  await poster.click();
+  await page.waitForFunction(
+    () => (window as unknown as { __opening: OpeningTimes }).__opening.firstFrameAt !== null,
+    undefined,
+    { timeout: 30_000 },
+  );
+  const times = await page.evaluate(
+    () => (window as unknown as { __opening: OpeningTimes }).__opening,
+  );
+  await context.close();
+  const since = (at: number | null) => (at ?? NaN) - (times.tapAt ?? NaN);
+  return {
+    firstFrame: since(times.firstFrameAt),
+    playAfterReady: (times.playAt ?? NaN) - (times.readyAt ?? NaN),
+  };
+}
+
+/** A page holding only a `<video>` of the same clip, started at once: first frame from navigation. */
+async function bareOpening(browser: Browser, baseURL: string, clip: string, rate: number) {
+  const { context, page } = await throttled(browser, rate);
+  await page.route(`**${BARE_PAGE}`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><body style="margin:0"><video id="v" muted playsinline src="${clip}"></video>
+<script>const v = document.getElementById('v');
+v.requestVideoFrameCallback((now) => { window.__firstFrame = now; }); v.play();</script>`,
+    }),
+  );
+  await page.goto(`${baseURL}${BARE_PAGE}`);
+  const firstFrame = await page.waitForFunction(
+    () => (window as unknown as { __firstFrame?: number }).__firstFrame,
+  );
+  const ms = (await firstFrame.jsonValue()) as number;
+  await context.close();
+  return ms;
+}
+
+const heapAfterGc = async (cdp: CDPSession) => {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+};
+
+/** Bytes of the heap after a forced collection, by the snapshot's node types (code, object...). */
+async function heapByType(cdp: CDPSession): Promise<Map<string, number>> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const { node_fields: fields, node_types: nodeTypes } = snapshot.snapshot.meta;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const bytes = new Map<string, number>();
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = nodeTypes[0][snapshot.nodes[i + typeAt]!] ?? 'other';
+    bytes.set(type, (bytes.get(type) ?? 0) + snapshot.nodes[i + sizeAt]!);
+  }
+  return bytes;
+}
+
+const round = (ms: number) => Math.round(ms);
+
+test.describe.configure({ timeout: FIGURES_TEST_TIMEOUT_MS });
+
+test('performance: tap on a home poster to the first frame, beside a bare <video> page', async ({
+  browser,
+  gateway,
+}, testInfo) => {
+  const clip = clipUrl(gateway.url, 1, 'bare');
+  const rows: string[] = [];
+  for (const rate of CPU_RATES) {
+    const app: number[] = [];
+    const gaps: number[] = [];
+    const bare: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const opening = await appOpening(browser, gateway.url, rate);
+      app.push(opening.firstFrame);
+      gaps.push(opening.playAfterReady);
+      bare.push(await bareOpening(browser, gateway.url, clip, rate));
+    }
+    expect(app.every(Number.isFinite)).toBe(true);
+    rows.push(
+      `CPU x${rate}: tap to first frame ${round(median(app))} ms (runs ${app.map(round).join(', ')}); ` +
+        `bare <video> ${round(median(bare))} ms; play() after the video was ready ${round(median(gaps))} ms`,
+    );
+  }
+  const report = rows.join('\n');
+  console.log(`Series opening, median of ${RUNS}:\n${report}`);
+  testInfo.annotations.push({ type: 'series opening', description: report });
+});
+
+/**
+ * The home list draws its rows in batches at idle moments, for seconds after it shows; counted as
+ * series growth they would hide what the series leave behind. Waits until its node count holds.
+ */
+async function homeFullyDrawn(page: Page) {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const count = await page.evaluate(() => document.querySelectorAll('*').length);
+        const steady = count === last;
+        last = count;
+        return steady;
+      },
+      { intervals: [DOM_STEADY_MS], timeout: DOM_STEADY_TIMEOUT_MS },
+    )
+    .toBe(true);
+}
+
+/** Opens a series through the root stack and leaves it again once its video plays. */
+async function openAndClose(page: Page, id: number) {
+  await navigateTo(page, 'SHOW_SCREEN', { id, currentEpisodeIndex: 1 });
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid="series-screen"] video')).some(
+          (video) => !(video as HTMLVideoElement).paused,
+        ),
+      ),
+    )
+    .toBe(true);
+  await page.evaluate(() =>
+    (window as unknown as { __shellTestHooks: { goBack(): void } }).__shellTestHooks.goBack(),
+  );
+  await expect(page.getByTestId('series-screen')).toHaveCount(0);
+}
+
+test('performance: the heap after forced garbage collection over 40 series opened and closed', async ({
+  page,
+  context,
+}, testInfo) => {
+  const cdp = await context.newCDPSession(page);
+  await openApp(page);
+  await homeFullyDrawn(page);
+  const ids = SERIES.filter((series) => series.released > 0).map((series) => series.id);
+  const heap: number[] = [];
+  let atBase = new Map<string, number>();
+  for (let cycle = 0; cycle < SERIES_CYCLES; cycle += 1) {
+    await openAndClose(page, ids[cycle % ids.length]!);
+    heap.push(await heapAfterGc(cdp));
+    if (cycle === HEAP_BASE_CYCLE - 1) atBase = await heapByType(cdp);
+  }
+  const atEnd = await heapByType(cdp);
+  const mb = (bytes: number) => (bytes / MB).toFixed(2);
+  const base = heap[HEAP_BASE_CYCLE - 1]!;
+  // Compiled code grows as the engine optimises more of the bundle; it is no held data.
+  const growthByType = [...atEnd.entries()]
+    .map(([type, bytes]) => [type, bytes - (atBase.get(type) ?? 0)] as const)
+    .filter(([, bytes]) => Math.abs(bytes) >= MB / 100)
+    .map(([type, bytes]) => `${type} ${mb(bytes)}`)
+    .join(', ');
+  const report =
+    `heap after GC, MB, every 5 cycles: ${heap
+      .filter((_, i) => (i + 1) % 5 === 0)
+      .map(mb)
+      .join(', ')}; ` +
+    `growth from cycle ${HEAP_BASE_CYCLE} to ${SERIES_CYCLES}: ${mb(heap.at(-1)! - base)} MB ` +
+    `(by kind, MB: ${growthByType})`;
+  console.log(report);
+  testInfo.annotations.push({ type: 'series heap', description: report });
+  expect(heap).toHaveLength(SERIES_CYCLES);
+});
