@@ -6,3 +6,4 @@ export * from './storeReview';
 export * from './deviceFacts';
 export * from './videoPlayer';
 export * from './signInLayers';
+export * from './crashReporterSdk';
