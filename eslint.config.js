@@ -63,6 +63,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-test/*',
+      'dist-bare/*',
       'e2e-results/*',
       'node_modules/*',
       '.expo/*',
