@@ -46,6 +46,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-test/*',
+      'dist-bare/*',
       'e2e-results/*',
       'node_modules/*',
       '.expo/*',

@@ -30,6 +30,32 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache', buildVariant(process.env)) }),
 ];
 
+// The animation library's entering, exiting and layout presets are re-exported from an entry it
+// marks as having side effects, so tree shaking keeps them all; no view of the app uses one.
+const LAYOUT_ANIMATIONS_INDEX = path.join(
+  'react-native-reanimated',
+  'lib',
+  'module',
+  'layoutReanimation',
+  'index.js',
+);
+const LAYOUT_ANIMATION_PRESETS = new Set([
+  './defaultAnimations/index.js',
+  './defaultTransitions/index.js',
+]);
+const NO_LAYOUT_ANIMATIONS = path.join(__dirname, 'metro', 'noLayoutAnimations.js');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    LAYOUT_ANIMATION_PRESETS.has(moduleName) &&
+    context.originModulePath.endsWith(LAYOUT_ANIMATIONS_INDEX)
+  ) {
+    return { type: 'sourceFile', filePath: NO_LAYOUT_ANIMATIONS };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 // The web build's fonts are WOFF2 subsets.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 

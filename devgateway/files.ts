@@ -4,6 +4,8 @@ import { createReadStream, statSync, type Stats } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, posix, resolve, sep } from 'node:path';
 
+import { GZIP_MIN_BYTES, gzippedFile, isCompressibleType } from './compression';
+
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -94,12 +96,25 @@ export function sendFile(
   file: string,
   stats: Stats,
   cacheControl: string,
+  gzip = false,
 ): void {
   const size = stats.size;
-  res.setHeader('Content-Type', contentTypeOf(file));
+  const contentType = contentTypeOf(file);
+  res.setHeader('Content-Type', contentType);
   res.setHeader('Accept-Ranges', 'bytes');
   res.setHeader('Last-Modified', stats.mtime.toUTCString());
   res.setHeader('Cache-Control', cacheControl);
+  const compressible = isCompressibleType(contentType);
+  if (compressible) res.setHeader('Vary', 'Accept-Encoding');
+  // A range names bytes of the file as it is on disk, so a range request gets those.
+  if (gzip && compressible && !req.headers.range && size >= GZIP_MIN_BYTES) {
+    const body = gzippedFile(file, stats);
+    res.statusCode = 200;
+    res.setHeader('Content-Encoding', 'gzip');
+    res.setHeader('Content-Length', body.length);
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
   const range = parseRange(req.headers.range, size);
   if (range === null) {
     res.statusCode = 416;

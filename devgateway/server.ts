@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join } from 'node:path';
 
 import { CALLS, LOGIN_PATH, login, type CallContext, type Session } from './calls';
+import { acceptsGzip, encodeBody } from './compression';
 import { faultAnswers, parseControls, takeFault, type Controls, type Fault } from './controls';
 import { decodePath, fileUnder, sendFile } from './files';
 import { HttpError } from './input';
@@ -62,6 +63,12 @@ const MALFORMED_BODY = '{"auth": {"token": ';
 /** Log entries of the calls being answered; the status is filled in as the answer leaves. */
 const pendingLog = new WeakMap<ServerResponse, LoggedRequest>();
 
+/**
+ * Answers whose client accepts gzip. The test controls are left out: they are no part of the
+ * gateway, and their readers want the body as it stands.
+ */
+const gzipAccepted = new WeakSet<ServerResponse>();
+
 function send(res: ServerResponse, status: number, text: string | undefined): void {
   res.statusCode = status;
   const entry = pendingLog.get(res);
@@ -71,8 +78,11 @@ function send(res: ServerResponse, status: number, text: string | undefined): vo
     return;
   }
   res.setHeader('Content-Type', 'application/json; charset=utf-8');
-  res.setHeader('Content-Length', Buffer.byteLength(text));
-  res.end(text);
+  const encoded = encodeBody(Buffer.from(text), gzipAccepted.has(res));
+  res.setHeader('Vary', 'Accept-Encoding');
+  if (encoded.encoding) res.setHeader('Content-Encoding', encoded.encoding);
+  res.setHeader('Content-Length', encoded.body.length);
+  res.end(encoded.body);
 }
 
 const sendJson = (res: ServerResponse, status: number, body: unknown) =>
@@ -284,11 +294,13 @@ export function startGateway(options: GatewayOptions = {}): Promise<Gateway> {
     }
     if (options.staticDir) {
       const found = fileUnder(options.staticDir, path === '/' ? '/index.html' : path);
-      if (found) return sendFile(req, res, found.file, found.stats, STATIC_CACHE);
+      if (found)
+        return sendFile(req, res, found.file, found.stats, STATIC_CACHE, gzipAccepted.has(res));
       // A route of the single-page app; a missing asset stays a 404 so that it is noticed.
       const index = fileUnder(options.staticDir, '/index.html');
       const wantsPage = extname(path) === '' || (header(req, 'accept') ?? '').includes('text/html');
-      if (index && wantsPage) return sendFile(req, res, index.file, index.stats, STATIC_CACHE);
+      if (index && wantsPage)
+        return sendFile(req, res, index.file, index.stats, STATIC_CACHE, gzipAccepted.has(res));
     } else if (path === '/') {
       return sendJson(res, 200, {
         gateway: 'development',
@@ -312,6 +324,7 @@ export function startGateway(options: GatewayOptions = {}): Promise<Gateway> {
       return handleTest(req, res, path);
     }
     for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+    if (acceptsGzip(req.headers['accept-encoding'])) gzipAccepted.add(res);
     if (req.method === 'OPTIONS') {
       res.setHeader(
         'Access-Control-Allow-Headers',

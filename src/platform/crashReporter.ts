@@ -1,5 +1,9 @@
 import * as Sentry from '@sentry/react-native';
 
+import type { CrashReporter } from './crashReporter.types';
+
+export type * from './crashReporter.types';
+
 /**
  * The crash reporter. Only the start-up, `Logger` and the crash-report user record
  * use it; everything else reports through `Logger`.
@@ -14,7 +18,4 @@ export const crashReporter = {
   addBreadcrumb: Sentry.addBreadcrumb,
   ErrorBoundary: Sentry.ErrorBoundary,
   reactNavigationIntegration: Sentry.reactNavigationIntegration,
-};
-
-export type CrashReporter = typeof crashReporter;
-export type CrashReporterOptions = Parameters<typeof Sentry.init>[0];
+} satisfies CrashReporter;

@@ -12,6 +12,7 @@ const LATIN_400: number = require('./fonts/Inter_400Regular_latin.woff2');
 const LATIN_500: number = require('./fonts/Inter_500Medium_latin.woff2');
 const LATIN_600: number = require('./fonts/Inter_600SemiBold_latin.woff2');
 const LATIN_700: number = require('./fonts/Inter_700Bold_latin.woff2');
+const LATIN_900: number = require('./fonts/Inter_900Black_latin.woff2');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Loads the kit's font in the weights its texts use; the app does not wait for it. */
@@ -21,7 +22,6 @@ export function loadAppFonts(): Promise<void> {
     { weight: '500', asset: Inter_500Medium, latinSubset: LATIN_500 },
     { weight: '600', asset: Inter_600SemiBold, latinSubset: LATIN_600 },
     { weight: '700', asset: Inter_700Bold, latinSubset: LATIN_700 },
-    // The chart numbers alone use this weight; no Latin subset of it is bundled yet.
-    { weight: '900', asset: Inter_900Black },
+    { weight: '900', asset: Inter_900Black, latinSubset: LATIN_900 },
   ]);
 }

@@ -7,3 +7,4 @@ export * from './deviceFacts';
 export * from './videoPlayer';
 export * from './signInLayers';
 export * from './backPress';
+export * from './crashReporterSdk';
