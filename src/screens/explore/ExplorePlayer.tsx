@@ -3,7 +3,7 @@ import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getCurrentRouteName } from '../../base/navigationRef';
-import { VideoPlayer, type VideoPlayerRef } from '../../player';
+import { usePagePlayReports, VideoPlayer, type VideoPlayerRef } from '../../player';
 import type { PlatformVideoPlayer } from '../../platform';
 import type { ExploreSeriesEpisode } from '../../store';
 import { useVideoPlayerEvents } from '../../ui/hooks';
@@ -20,6 +20,8 @@ export interface ExplorePlayerProps {
   contentStyle?: StyleProp<ViewStyle>;
   getRef(handle: VideoPlayerRef | null, position: number): void;
   onPlayToEnd(position: number): void;
+  /** The page's video started or stopped, by the feed or by a tap. */
+  onPlayingChange?(position: number, playing: boolean): void;
 }
 
 /** One page of the feed: the episode's player, started and stopped by the feed. */
@@ -32,6 +34,7 @@ export const ExplorePlayer = memo(
     contentStyle,
     getRef,
     onPlayToEnd,
+    onPlayingChange,
   }: ExplorePlayerProps) {
     const { series, episode } = item;
     const handleRef = useRef<VideoPlayerRef | null>(null);
@@ -77,10 +80,7 @@ export const ExplorePlayer = memo(
       onPlayToEnd(indexInList);
       events.onPlayToEndEvent(position);
     }, [events, indexInList, onPlayToEnd]);
-    const onPlay = useCallback(
-      (position: number, length: number) => void events.onPlayEvent(position, length),
-      [events],
-    );
+    const { onPlay, onStop } = usePagePlayReports(events, indexInList, onPlayingChange);
 
     const currentTime = platformPlayer?.currentTime ?? 0;
     const duration = platformPlayer?.duration ?? 0;
@@ -109,7 +109,7 @@ export const ExplorePlayer = memo(
         sliderStyle={styles.slider}
         renderBottomContent={bottomContent}
         onPlay={onPlay}
-        onStop={events.onStopEvent}
+        onStop={onStop}
         onPlayToEnd={onEnd}
         onSlidingComplete={events.onSlidingCompleteEvent}
         onTimeUpdate={onTimeUpdate}

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PUBLIC_ROUTE, type RootStackParamList } from '../../app/common';
-import { VideoPlayer, type VideoPlayerRef } from '../../player';
+import { usePagePlayReports, VideoPlayer, type VideoPlayerRef } from '../../player';
 import { _Storage } from '../../store';
 import { useVideoPlayerEvents } from '../../ui/hooks';
 import { PLAYER_NAME } from '../../analytics';
@@ -25,8 +25,8 @@ export interface SeriesPlayerProps {
   onPlayToEnd: () => void;
   onClose: () => void;
   onEpisodes: () => void;
-  /** The page's video was started, by the screen or by a tap. */
-  onPlayStarted?: (position: number) => void;
+  /** The page's video started or stopped, by the screen or by a tap. */
+  onPlayingChange?: (position: number, playing: boolean) => void;
 }
 
 type ShowRoute = RouteProp<RootStackParamList, typeof PUBLIC_ROUTE.SHOW_SCREEN>;
@@ -51,7 +51,7 @@ export const SeriesPlayer = observer(function SeriesPlayer({
   onPlayToEnd,
   onClose,
   onEpisodes,
-  onPlayStarted,
+  onPlayingChange,
 }: SeriesPlayerProps) {
   const episode = _Storage.episodes.getById(episodesId);
   const series = _Storage.shows.getById(seriesId);
@@ -82,17 +82,7 @@ export const SeriesPlayer = observer(function SeriesPlayer({
     [getRef, indexInList],
   );
 
-  const onPlay = useCallback(
-    (position: number, length: number) => {
-      void events.onPlayEvent(position, length);
-      onPlayStarted?.(indexInList);
-    },
-    [events, indexInList, onPlayStarted],
-  );
-  const onStop = useCallback(
-    (position: number, length: number) => events.onStopEvent(position, length),
-    [events],
-  );
+  const { onPlay, onStop } = usePagePlayReports(events, indexInList, onPlayingChange);
   const onBack = useCallback(
     (position: number, length: number) => {
       onClose();

@@ -8,15 +8,17 @@ import { installLoggedInCache } from '../../../api/__tests__/support/loggedInCac
 import { fakeVideoPlayers, resetFakeVideoPlayers } from '../../../platform/fakes/videoPlayer';
 import { _Storage } from '../../../store';
 import { recordedEvents } from '../../../ui/components/__tests__/support/recordedEvents';
+import { screenFocus } from '../../../player/__tests__/support/focusEffect';
 import { SeriesScreen } from '..';
 
 const mockRoute: { params: { id: number; currentEpisodeIndex?: number } } = { params: { id: 0 } };
 const mockNavigation = { navigate: jest.fn(), replace: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => mockRoute,
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  require('../../../player/__tests__/support/focusEffect').mockFocusModule({
+    useRoute: () => mockRoute,
+    useNavigation: () => mockNavigation,
+  }),
+);
 
 const harness = installLoggedInCache();
 // Every page is the size of the root frame: the safe-area mock's.
@@ -58,7 +60,9 @@ function seed(
 function open(seriesId: number, currentEpisodeIndex?: number) {
   mockRoute.params = { id: seriesId, currentEpisodeIndex };
   resetFakeVideoPlayers();
-  return render(<SeriesScreen />, { wrapper: harness.wrapper });
+  const view = render(<SeriesScreen />, { wrapper: harness.wrapper });
+  act(() => screenFocus.focus());
+  return view;
 }
 
 const list = () => screen.UNSAFE_getByType(FlatList);

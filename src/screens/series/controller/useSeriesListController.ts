@@ -160,10 +160,9 @@ export function useSeriesListController(
           closeModal();
           toRecommendations(ModalsNames.SHOW_COMPLETE_COMING_SOON);
         },
+        // The rule pauses every page while a modal shows and plays the current one after.
         onAppModalShown(active: boolean) {
-          const position = viewModel.getCurrentEpisodeIndex();
-          if (active) players.stopAt(position);
-          else players.playAt(position);
+          players.onAppModalShown(active);
         },
       },
     };
