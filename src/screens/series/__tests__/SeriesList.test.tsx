@@ -250,6 +250,28 @@ describe('the series screen', () => {
     expect(screen.queryByTestId('episodes-modal')).toBeNull();
   });
 
+  it('a jump from the episodes sheet records and plays only the chosen episode', async () => {
+    const ids = seed(9513, 3);
+    open(9513, 1);
+    await report([0, true]);
+    jest.spyOn(list().instance as FlatList, 'scrollToIndex').mockImplementation(() => undefined);
+    fireEvent.press(screen.getAllByTestId('see_all')[0]!);
+    fireEvent.press(screen.getByTestId('episode-cell-2'));
+    // The animated scroll passes page 1, 90 % visible for an instant.
+    await report([0, false], [1, true]);
+    await report([1, false], [2, true]);
+    expect(ids.map(played)).toEqual([1, 0, 1]);
+    expect(starts()).toEqual([1, 3]);
+    await waitFor(async () =>
+      expect(
+        (await harness.gateway.requests())
+          .filter((request) => request.path === '/v3/Profile/watchNow')
+          .map((request) => (request.body as { episodeId: number }).episodeId)
+          .sort(),
+      ).toEqual([ids[0], ids[2]]),
+    );
+  });
+
   it('the last episode of a series with more to come opens the coming-soon dialog', async () => {
     const ids = seed(9511, 2, { hasComingSoon: true });
     open(9511, 2);
