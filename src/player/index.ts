@@ -38,3 +38,4 @@ export type { PagePlayDecision, PagePlayInputs } from './pagePlayRule';
 export { usePagedFeed, JUMP_SETTLE_TIMEOUT_MS } from './usePagedFeed';
 export type { PageDecisionCause, PagedFeed, PagedFeedOptions } from './usePagedFeed';
 export { usePagePlayReports } from './usePagePlayReports';
+export { usePageHandle } from './usePageHandle';

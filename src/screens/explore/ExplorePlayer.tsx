@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getCurrentRouteName } from '../../base/navigationRef';
-import { usePagePlayReports, VideoPlayer, type VideoPlayerRef } from '../../player';
+import { usePageHandle, usePagePlayReports, VideoPlayer, type VideoPlayerRef } from '../../player';
 import type { PlatformVideoPlayer } from '../../platform';
 import type { ExploreSeriesEpisode } from '../../store';
 import { useVideoPlayerEvents } from '../../ui/hooks';
@@ -37,18 +37,17 @@ export const ExplorePlayer = memo(
     onPlayingChange,
   }: ExplorePlayerProps) {
     const { series, episode } = item;
-    const handleRef = useRef<VideoPlayerRef | null>(null);
     // The handle's platform player, kept so that the bottom content reads it once it is attached;
     // it stays the same player for the page's life, so a handle renewed on a redraw changes nothing.
     const [platformPlayer, setPlatformPlayer] = useState<PlatformVideoPlayer | null>(null);
-
-    const attach = useCallback(
-      (next: VideoPlayerRef | null) => {
-        handleRef.current = next;
-        setPlatformPlayer(next?.getPlayer() ?? null);
-        getRef(next, indexInList);
-      },
-      [getRef, indexInList],
+    const onHandle = useCallback(
+      (next: VideoPlayerRef | null) => setPlatformPlayer(next?.getPlayer() ?? null),
+      [],
+    );
+    const { handleRef, setRef: attach } = usePageHandle<VideoPlayerRef>(
+      getRef,
+      indexInList,
+      onHandle,
     );
 
     const content = episode.getVideoContentForLocale(series.preferredLocale);
@@ -79,7 +78,7 @@ export const ExplorePlayer = memo(
       const position = handleRef.current?.getPlayer().currentTime ?? 0;
       onPlayToEnd(indexInList);
       events.onPlayToEndEvent(position);
-    }, [events, indexInList, onPlayToEnd]);
+    }, [events, handleRef, indexInList, onPlayToEnd]);
     const { onPlay, onStop } = usePagePlayReports(events, indexInList, onPlayingChange);
 
     const currentTime = platformPlayer?.currentTime ?? 0;

@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PUBLIC_ROUTE, type RootStackParamList } from '../../app/common';
-import { usePagePlayReports, VideoPlayer, type VideoPlayerRef } from '../../player';
+import { usePageHandle, usePagePlayReports, VideoPlayer, type VideoPlayerRef } from '../../player';
 import { _Storage } from '../../store';
 import { useVideoPlayerEvents } from '../../ui/hooks';
 import { PLAYER_NAME } from '../../analytics';
@@ -57,7 +57,7 @@ export const SeriesPlayer = observer(function SeriesPlayer({
   const series = _Storage.shows.getById(seriesId);
   const { bottom } = useSafeAreaInsets();
   const open_source_data = useOpenSourceData();
-  const handleRef = useRef<VideoPlayerRef | null>(null);
+  const { handleRef, setRef } = usePageHandle<VideoPlayerRef>(getRef, indexInList);
 
   const content =
     episode && series ? episode.getVideoContentForLocale(series.preferredLocale) : undefined;
@@ -74,14 +74,6 @@ export const SeriesPlayer = observer(function SeriesPlayer({
     open_source_data,
   });
 
-  const setRef = useCallback(
-    (handle: VideoPlayerRef | null) => {
-      handleRef.current = handle;
-      getRef(handle, indexInList);
-    },
-    [getRef, indexInList],
-  );
-
   const { onPlay, onStop } = usePagePlayReports(events, indexInList, onPlayingChange);
   const onBack = useCallback(
     (position: number, length: number) => {
@@ -93,7 +85,7 @@ export const SeriesPlayer = observer(function SeriesPlayer({
   const onEnd = useCallback(() => {
     onPlayToEnd();
     events.onPlayToEndEvent(handleRef.current?.getPlayer().currentTime ?? 0);
-  }, [events, onPlayToEnd]);
+  }, [events, handleRef, onPlayToEnd]);
   const onSlidingComplete = useCallback(
     (start: number, end: number, length: number) =>
       events.onSlidingCompleteEvent(start, end, length),
@@ -125,7 +117,7 @@ export const SeriesPlayer = observer(function SeriesPlayer({
         player={{ duration: player?.duration ?? 0, currentTime: player?.currentTime ?? 0 }}
       />
     );
-  }, [episodesId, hasIds, onSeeAll, seriesId]);
+  }, [episodesId, handleRef, hasIds, onSeeAll, seriesId]);
 
   const contentStyle = useMemo(() => [styles.content, { paddingBottom: bottom }], [bottom]);
 
