@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { SERIES } from '../devgateway/catalogue';
 import { expect, navigateTo, openApp, test } from './support/fixtures';
+import { PAGE_HEIGHT, settleOn } from './support/paging';
 import { median } from './support/player';
 
-const PAGE_HEIGHT = 844;
 const RUNS = 5;
 const RATES = [1, 4] as const;
 const SWIPES_COUNTED = 40;
@@ -12,32 +12,6 @@ const SWIPES_COUNTED = 40;
 const PERFORMANCE_TIMEOUT_MS = 300_000;
 
 const releasedOf = (seriesId: number) => SERIES.find((each) => each.id === seriesId)?.released ?? 0;
-
-/**
- * Moves a paged list to page `index` as a finished swipe does (the list's own element scrolls)
- * and resolves with the ms until exactly one `<video>` of the list plays, at the top.
- */
-const settleOn = (page: Page, listTestId: string, index: number) =>
-  page.getByTestId(listTestId).evaluate(
-    (list, top) =>
-      new Promise<number>((resolve, reject) => {
-        list.scrollTop = top;
-        const started = performance.now();
-        const check = () => {
-          const playing = Array.from(list.querySelectorAll('video')).filter(
-            (video) => !video.paused && !video.ended,
-          );
-          const at = playing[0]?.getBoundingClientRect().top;
-          if (playing.length === 1 && at !== undefined && Math.abs(at) < 2) {
-            resolve(performance.now() - started);
-          } else if (performance.now() - started > 10_000) {
-            reject(new Error(`no single playing page at the top (${playing.length} playing)`));
-          } else requestAnimationFrame(check);
-        };
-        check();
-      }),
-    index * PAGE_HEIGHT,
-  );
 
 /** Pages mounted in a list and pages whose `<video>` holds a source. */
 const pageCounts = (page: Page, listTestId: string) =>

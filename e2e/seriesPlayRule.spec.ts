@@ -4,8 +4,8 @@ import { SERIES } from '../devgateway/catalogue';
 import { named, waitForEvents } from './support/analytics';
 import { expect, navigateTo, openApp, test } from './support/fixtures';
 import type { GatewayClient } from './support/gatewayClient';
+import { playingPage } from './support/paging';
 
-const PAGE_HEIGHT = 844;
 /** Long enough for a page that should stay paused to have started, were it going to. */
 const STAYS_PAUSED_MS = 2500;
 
@@ -19,24 +19,6 @@ const playingSeriesCount = (page: Page) =>
         document.querySelectorAll<HTMLVideoElement>('[data-testid="series-screen"] video'),
       ).filter((video) => !video.paused).length,
   );
-
-/** The page the series list rests on when its video, and no other, plays; -1 otherwise. */
-const playingPage = (page: Page) =>
-  page.evaluate((height) => {
-    const list = document.querySelector('[data-testid="series-list"]');
-    if (!list) return -1;
-    const position = Math.round(list.scrollTop / height);
-    if (Math.abs(list.scrollTop - position * height) >= 1) return -1;
-    const playing = Array.from(
-      document.querySelectorAll<HTMLVideoElement>('[data-testid="series-screen"] video'),
-    ).filter((video) => !video.paused);
-    const tops = playing.map((video) =>
-      Math.round(
-        (video.closest('[data-testid="video-player"]')?.getBoundingClientRect().top ?? -1) / height,
-      ),
-    );
-    return tops.length === 1 && tops[0] === 0 ? position : -1;
-  }, PAGE_HEIGHT);
 
 /** A control of the series page in view (the list keeps its neighbours drawn). */
 async function onCurrentPage(page: Page, testID: string) {
