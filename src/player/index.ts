@@ -39,3 +39,4 @@ export { usePagedFeed, JUMP_SETTLE_TIMEOUT_MS } from './usePagedFeed';
 export type { PageDecisionCause, PagedFeed, PagedFeedOptions } from './usePagedFeed';
 export { usePagePlayReports } from './usePagePlayReports';
 export { usePageHandle } from './usePageHandle';
+export { holdsSource, PAGE_SOURCE_REACH } from './pageSourceReach';

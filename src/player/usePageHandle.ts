@@ -10,7 +10,14 @@ import type { PageHandle } from './pageHandle';
 export function usePageHandle<H extends PageHandle>(
   getRef: (handle: H | null, position: number) => void,
   indexInList: number,
-  onHandle?: (handle: H | null) => void,
+  {
+    onHandle,
+    enabled = true,
+  }: {
+    onHandle?: (handle: H | null) => void;
+    /** While false the feed gets no handle: a page without its source is not one to play. */
+    enabled?: boolean;
+  } = {},
 ) {
   const handleRef = useRef<H | null>(null);
   const registered = useRef<H | null>(null);
@@ -29,8 +36,8 @@ export function usePageHandle<H extends PageHandle>(
 
   // After every commit of the page: its children's effects, the video view's among them, ran.
   useEffect(() => {
-    const handle = handleRef.current;
-    if (!handle || handle === registered.current) return;
+    const handle = enabled ? handleRef.current : null;
+    if (handle === registered.current) return;
     registered.current = handle;
     getRef(handle, indexInList);
   });

@@ -15,6 +15,8 @@ export const JUMP_SETTLE_TIMEOUT_MS = 3000;
 export interface PagedFeedOptions {
   /** The feed's own rule for a visible page; read once, as the list requires. */
   viewabilityConfig: ViewabilityConfig;
+  /** A page became visible; it becomes current once its handle is there. */
+  onVisible?(position: number): void;
   /** A page became the current one: it is visible and its handle is there. */
   onCurrent?(position: number): void;
   /** Whether the current page's records let it play; every page may when absent. */
@@ -198,6 +200,7 @@ function createPagedFeed(
       if (token.isViewable) {
         s.visible.add(position);
         s.pending = position;
+        latest.current.onVisible?.(position);
         continue;
       }
       s.visible.delete(position);

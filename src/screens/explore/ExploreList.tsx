@@ -32,7 +32,7 @@ export const ExploreList = observer(function ExploreList() {
     [],
   );
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const { getRef, onPlayingChange, viewabilityConfigCallbackPairs, onPlayToEnd } =
+  const { getRef, onPlayingChange, viewabilityConfigCallbackPairs, onPlayToEnd, holdsSourceAt } =
     useExploreListController({
       itemsCount: data.length,
       scrollToIndex,
@@ -55,9 +55,10 @@ export const ExploreList = observer(function ExploreList() {
         getRef={getRef}
         onPlayToEnd={onPlayToEnd}
         onPlayingChange={onPlayingChange}
+        holdsSource={holdsSourceAt(index)}
       />
     ),
-    [pageWidth, pageHeight, contentStyle, getRef, onPlayToEnd, onPlayingChange],
+    [pageWidth, pageHeight, contentStyle, getRef, onPlayToEnd, onPlayingChange, holdsSourceAt],
   );
 
   return (

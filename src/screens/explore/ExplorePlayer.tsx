@@ -20,6 +20,8 @@ export interface ExplorePlayerProps {
   contentStyle?: StyleProp<ViewStyle>;
   getRef(handle: VideoPlayerRef | null, position: number): void;
   onPlayToEnd(position: number): void;
+  /** Whether the page holds its video source (pages far from the current one do not). */
+  holdsSource?: boolean;
   /** The page's video started or stopped, by the feed or by a tap. */
   onPlayingChange?(position: number, playing: boolean): void;
 }
@@ -35,6 +37,7 @@ export const ExplorePlayer = memo(
     getRef,
     onPlayToEnd,
     onPlayingChange,
+    holdsSource = true,
   }: ExplorePlayerProps) {
     const { series, episode } = item;
     // The handle's platform player, kept so that the bottom content reads it once it is attached;
@@ -44,14 +47,13 @@ export const ExplorePlayer = memo(
       (next: VideoPlayerRef | null) => setPlatformPlayer(next?.getPlayer() ?? null),
       [],
     );
-    const { handleRef, setRef: attach } = usePageHandle<VideoPlayerRef>(
-      getRef,
-      indexInList,
+    const { handleRef, setRef: attach } = usePageHandle<VideoPlayerRef>(getRef, indexInList, {
       onHandle,
-    );
+      enabled: holdsSource,
+    });
 
     const content = episode.getVideoContentForLocale(series.preferredLocale);
-    const videoUrl = content?.videoUrl;
+    const videoUrl = holdsSource ? content?.videoUrl : undefined;
     const source = useMemo(() => (videoUrl ? { uri: videoUrl } : undefined), [videoUrl]);
     const subtitlesUri = series.isEnabledSubtitles ? (content?.subtitlesUrl ?? '') : '';
 
@@ -98,6 +100,9 @@ export const ExplorePlayer = memo(
 
     return (
       <VideoPlayer
+        // A page that gets its source back gets a player of its own: on web, switching a player
+        // away from the empty address breaks off a play started while the element reloads.
+        key={source ? 'video' : 'no-video'}
         ref={attach}
         source={source}
         subtitlesUri={subtitlesUri}

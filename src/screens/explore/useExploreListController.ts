@@ -1,7 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import type { ViewabilityConfig } from 'react-native';
 
-import { usePagedFeed, type PageDecisionCause } from '../../player';
+import { holdsSource, usePagedFeed, type PageDecisionCause } from '../../player';
 import { useLatest } from '../../ui/hooks';
 
 /** A page plays once 90 % of it has been on screen for 120 ms; a page a swipe only passes does not. */
@@ -32,7 +32,18 @@ export function useExploreListController({
   scrollToIndex,
   goBack,
 }: ExploreListControllerOptions) {
-  const feed = usePagedFeed({ viewabilityConfig: EXPLORE_VIEWABILITY, flashOnPlay, flashOnPause });
+  // Drawn again on each page that comes into view, so that only the pages near it hold a source.
+  const [current, setCurrent] = useState<number | null>(null);
+  const feed = usePagedFeed({
+    viewabilityConfig: EXPLORE_VIEWABILITY,
+    onVisible: setCurrent,
+    flashOnPlay,
+    flashOnPause,
+  });
+  const holdsSourceAt = useCallback(
+    (position: number) => holdsSource(position, current),
+    [current],
+  );
   const latest = useLatest({ itemsCount, scrollToIndex, goBack });
 
   const onPlayToEnd = useCallback(
@@ -49,5 +60,6 @@ export function useExploreListController({
     onPlayingChange: feed.onPlayingChange,
     viewabilityConfigCallbackPairs: feed.viewabilityConfigCallbackPairs,
     onPlayToEnd,
+    holdsSourceAt,
   };
 }

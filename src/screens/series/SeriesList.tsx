@@ -6,6 +6,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { PUBLIC_ROUTE, type RootStackParamList } from '../../app/common';
+import { holdsSource } from '../../player';
 import { _Storage } from '../../store';
 import { useLatest } from '../../ui/hooks';
 import { EpisodesModal } from '../series-details';
@@ -35,7 +36,9 @@ export const SeriesList = observer(function SeriesList() {
     createSeriesListViewModel(params.id, params.currentEpisodeIndex ?? 0),
   );
   // The paging asks the list controller, made just below, about each page it decides.
-  const players = usePlayerController(() => latestController.current);
+  // The page last in view: the pages near it hold their sources, a page far away has none.
+  const [near, setNear] = useState(viewModel.initialScrollIndex);
+  const players = usePlayerController(() => latestController.current, setNear);
   const modals = useModalsController();
   const controller = useSeriesListController(viewModel, players, modals);
   const latestController = useLatest(controller);
@@ -111,6 +114,7 @@ export const SeriesList = observer(function SeriesList() {
               onClose={onClose}
               onEpisodes={onEpisodes}
               onPlayingChange={players.onPlayingChange}
+              holdsSource={holdsSource(index, near)}
             />
           )}
         />

@@ -25,6 +25,8 @@ export interface SeriesPlayerProps {
   onPlayToEnd: () => void;
   onClose: () => void;
   onEpisodes: () => void;
+  /** Whether the page holds its video source (pages far from the current one do not). */
+  holdsSource?: boolean;
   /** The page's video started or stopped, by the screen or by a tap. */
   onPlayingChange?: (position: number, playing: boolean) => void;
 }
@@ -52,16 +54,19 @@ export const SeriesPlayer = observer(function SeriesPlayer({
   onClose,
   onEpisodes,
   onPlayingChange,
+  holdsSource = true,
 }: SeriesPlayerProps) {
   const episode = _Storage.episodes.getById(episodesId);
   const series = _Storage.shows.getById(seriesId);
   const { bottom } = useSafeAreaInsets();
   const open_source_data = useOpenSourceData();
-  const { handleRef, setRef } = usePageHandle<VideoPlayerRef>(getRef, indexInList);
+  const { handleRef, setRef } = usePageHandle<VideoPlayerRef>(getRef, indexInList, {
+    enabled: holdsSource,
+  });
 
   const content =
     episode && series ? episode.getVideoContentForLocale(series.preferredLocale) : undefined;
-  const videoUrl = content?.videoUrl ?? '';
+  const videoUrl = holdsSource ? (content?.videoUrl ?? '') : '';
   const source = useMemo(() => ({ uri: videoUrl }), [videoUrl]);
   const capturedFrameUrl = content?.capture ?? episode?.capturedFrameUrl ?? '';
   const subtitlesUri = series?.isEnabledSubtitles ? (content?.subtitlesUrl ?? '') : '';

@@ -106,6 +106,16 @@ describe('the explore feed controller', () => {
     expect(log).toEqual([]);
   });
 
+  it('only the pages within two of the current one hold their source', () => {
+    const { result, change } = setUp(8);
+    const holding = () =>
+      Array.from({ length: 8 }, (_, i) => i).filter((i) => result.current.holdsSourceAt(i));
+    expect(holding()).toEqual([0, 1, 2]);
+    focus();
+    change(token(5, true));
+    expect(holding()).toEqual([3, 4, 5, 6, 7]);
+  });
+
   it.each([
     ['a page before the last scrolls on to the next', 3, 1, [2], 0],
     ['the last page goes back', 3, 2, [], 1],

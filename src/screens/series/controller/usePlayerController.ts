@@ -22,11 +22,16 @@ const flashOnPause = (cause: PageDecisionCause) => cause === 'modal';
 
 /**
  * The page handles of one series screen and their play and pause, kept for the screen's
- * lifetime. `decisions` gives the list controller, which is made after this one.
+ * lifetime. `decisions` gives the list controller, which is made after this one; `onVisible`
+ * hears of each page that comes into view.
  */
-export function usePlayerController(decisions: () => SeriesPageDecisions | null): PlayerController {
+export function usePlayerController(
+  decisions: () => SeriesPageDecisions | null,
+  onVisible?: (position: number) => void,
+): PlayerController {
   return usePagedFeed({
     viewabilityConfig: SERIES_VISIBILITY,
+    onVisible,
     onCurrent: (position) => void decisions()?.viewItemsChange(position),
     canPlay: () => decisions()?.answerCurrent() === 'play',
     onLeave: (position) => decisions()?.viewItemsChangeSkipItem(position),
