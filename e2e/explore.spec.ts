@@ -67,6 +67,33 @@ test('the first page plays once it settles, a swipe plays the next, and leaving 
   });
 });
 
+test('leaving the tab reports a pause only for the page that was playing', async ({
+  page,
+  gateway,
+}) => {
+  await openExplore(page);
+  await expect.poll(async () => (await videos(page)).filter((v) => v.playing).length).toBe(1);
+  // Past the start position, so that a pause of these pages is reported at all.
+  await page.waitForTimeout(1500);
+  await swipeTo(page, 1);
+  await page.waitForTimeout(1500);
+  await page.getByTestId('tab_home').click();
+  await expect.poll(async () => (await videos(page)).filter((v) => v.playing).length).toBe(0);
+
+  const exploreShows = (all: AnalyticsRecord[], action: string) =>
+    named(all, 'show')
+      .map((record) => record.event.event_detail as Record<string, unknown>)
+      .filter((detail) => detail.action === action && detail.player_name === 'explore');
+  const records = await waitForEvents(gateway, (all) => exploreShows(all, 'pause').length >= 2);
+  // Any pause of a page that never played would have come with these.
+  await page.waitForTimeout(2500);
+  const all = await gateway.analytics();
+  expect(records.length).toBeGreaterThan(0);
+  const played = exploreShows(all, 'start').map((detail) => detail.series_name);
+  const paused = exploreShows(all, 'pause').map((detail) => detail.series_name);
+  expect(paused).toEqual(played);
+});
+
 test('the feed keeps a bounded number of players over many swipes, one playing', async ({
   page,
   gateway,
