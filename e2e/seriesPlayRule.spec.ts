@@ -57,18 +57,50 @@ async function seriesShows(gateway: GatewayClient, seriesId: number, action: str
 
 test('the series-details sheet over a playing episode pauses it; back from the sheet plays it again', async ({
   page,
+  gateway,
 }) => {
   await openSeries(page, 2, 1);
   await expect.poll(() => playingPage(page)).toBe(0);
+  // Past the start position, so that the pause is reported.
+  await page.waitForTimeout(1500);
   await (await onCurrentPage(page, 'about')).click();
   await expect(page.getByTestId('series-details-screen')).toBeVisible();
   await expect.poll(() => playingSeriesCount(page)).toBe(0);
+  // The app paused the episode itself (a browser may stop a video it no longer shows, unreported).
+  await waitForEvents(gateway, (all) =>
+    named(all, 'show').some((record) => {
+      const detail = record.event.event_detail as Record<string, unknown>;
+      return detail.action === 'pause' && detail.series_name === identOf(2);
+    }),
+  );
   await page.waitForTimeout(STAYS_PAUSED_MS);
   expect(await playingSeriesCount(page)).toBe(0);
 
   await page.getByTestId('series_details_modal_close').click();
   await expect(page.getByTestId('series-details-screen')).toHaveCount(0);
   await expect.poll(() => playingPage(page)).toBe(0);
+  await expect
+    .poll(async () => (await seriesShows(gateway, 2, 'start')).map((d) => d.series_episode))
+    .toEqual([1, 1]);
+});
+
+test('a screen pushed over a playing episode pauses it; back from it plays it again', async ({
+  page,
+  gateway,
+}) => {
+  await openSeries(page, 2, 1);
+  await expect.poll(() => playingPage(page)).toBe(0);
+  await page.waitForTimeout(1500);
+  await navigateTo(page, 'LANGUAGE_SCREEN');
+  await expect.poll(() => playingSeriesCount(page)).toBe(0);
+  await expect.poll(async () => (await seriesShows(gateway, 2, 'pause')).length).toBe(1);
+  await page.evaluate(() =>
+    (window as unknown as { __shellTestHooks: { goBack(): void } }).__shellTestHooks.goBack(),
+  );
+  await expect.poll(() => playingPage(page)).toBe(0);
+  await expect
+    .poll(async () => (await seriesShows(gateway, 2, 'start')).map((d) => d.series_episode))
+    .toEqual([1, 1]);
 });
 
 test('a jump through the episodes sheet records and starts only the chosen episode', async ({
