@@ -4,8 +4,7 @@ import { named, waitForEvents } from './support/analytics';
 import { askGateway } from './support/askGateway';
 import type { AnalyticsRecord, GatewayClient } from './support/gatewayClient';
 import { expect, openApp, test } from './support/fixtures';
-
-const PAGE_HEIGHT = 844;
+import { settleOn } from './support/paging';
 
 /** Each <video> of the feed: whether it plays, and where its page stands against the screen. */
 const videos = (page: Page) =>
@@ -17,34 +16,11 @@ const videos = (page: Page) =>
     })),
   );
 
-/** The scrolling element of the feed. */
-const feed = (page: Page) => page.getByTestId('explore-list');
-
 /**
- * Settles the feed on page `index`, as a finished swipe does (the feed's own element scrolls), and
- * gives the milliseconds until exactly one video plays and it is that page's.
+ * Settles the feed on page `index`, as a finished swipe does, and gives the milliseconds until
+ * exactly one video plays and it is that page's.
  */
-const swipeTo = (page: Page, index: number) =>
-  feed(page).evaluate(
-    (list, top) =>
-      new Promise<number>((resolve, reject) => {
-        list.scrollTop = top;
-        const started = performance.now();
-        const check = () => {
-          const playing = Array.from(list.querySelectorAll('video')).filter(
-            (video) => !video.paused && !video.ended,
-          );
-          const at = playing[0]?.getBoundingClientRect().top;
-          if (playing.length === 1 && at !== undefined && Math.abs(at) < 2) {
-            resolve(performance.now() - started);
-          } else if (performance.now() - started > 5000) {
-            reject(new Error(`no single playing page at the top (${playing.length} playing)`));
-          } else requestAnimationFrame(check);
-        };
-        check();
-      }),
-    index * PAGE_HEIGHT,
-  );
+const swipeTo = (page: Page, index: number) => settleOn(page, 'explore-list', index, 5000);
 
 /** The series of the feed's first page. */
 const firstExploreSeries = async (gateway: GatewayClient) =>
@@ -89,6 +65,33 @@ test('the first page plays once it settles, a swipe plays the next, and leaving 
   expect(starts[0]).toMatchObject({
     additional_params: expect.objectContaining({ open_source_screen: 'EXPLORE_SCREEN' }),
   });
+});
+
+test('leaving the tab reports a pause only for the page that was playing', async ({
+  page,
+  gateway,
+}) => {
+  await openExplore(page);
+  await expect.poll(async () => (await videos(page)).filter((v) => v.playing).length).toBe(1);
+  // Past the start position, so that a pause of these pages is reported at all.
+  await page.waitForTimeout(1500);
+  await swipeTo(page, 1);
+  await page.waitForTimeout(1500);
+  await page.getByTestId('tab_home').click();
+  await expect.poll(async () => (await videos(page)).filter((v) => v.playing).length).toBe(0);
+
+  const exploreShows = (all: AnalyticsRecord[], action: string) =>
+    named(all, 'show')
+      .map((record) => record.event.event_detail as Record<string, unknown>)
+      .filter((detail) => detail.action === action && detail.player_name === 'explore');
+  const records = await waitForEvents(gateway, (all) => exploreShows(all, 'pause').length >= 2);
+  // Any pause of a page that never played would have come with these.
+  await page.waitForTimeout(2500);
+  const all = await gateway.analytics();
+  expect(records.length).toBeGreaterThan(0);
+  const played = exploreShows(all, 'start').map((detail) => detail.series_name);
+  const paused = exploreShows(all, 'pause').map((detail) => detail.series_name);
+  expect(paused).toEqual(played);
 });
 
 test('the feed keeps a bounded number of players over many swipes, one playing', async ({

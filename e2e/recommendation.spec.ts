@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { named, waitForEvents } from './support/analytics';
 import { expect, navigateTo, openApp, test } from './support/fixtures';
 import type { GatewayClient } from './support/gatewayClient';
 
@@ -160,4 +161,68 @@ test('Watch Now opens the centred series at once', async ({ page, gateway }) => 
   await expect
     .poll(async () => (await watchNowBodies(gateway)).map((body) => body.seriesId))
     .toContain(centred);
+});
+
+/** `<video>` elements anywhere on the page that play with sound. */
+const unmutedPlaying = (page: Page) =>
+  page.evaluate(
+    () =>
+      Array.from(document.querySelectorAll('video')).filter(
+        (video) => !video.paused && !video.muted && video.volume > 0,
+      ).length,
+  );
+
+/** The "show" details the recommendation screen's cards sent. */
+const cardShows = async (gateway: GatewayClient) =>
+  named(await gateway.analytics(), 'show')
+    .map((record) => record.event.event_detail as Record<string, unknown>)
+    .filter((detail) => detail.screen_section === 'RECOMMENDATION_SCREEN');
+
+test('after a card tap the covered screen plays nothing, and only the card that played reports its exit', async ({
+  page,
+  gateway,
+}) => {
+  await openRecommendations(page);
+  await expect.poll(() => playingSeriesId(page)).not.toBeNull();
+  await page.getByTestId('recommendation-card-0').click();
+  await expect(page.getByTestId('series-list')).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          Array.from(
+            document.querySelectorAll<HTMLVideoElement>('[data-testid="series-screen"] video'),
+          ).filter((video) => !video.paused).length,
+      ),
+    )
+    .toBe(1);
+  // The opened series asks for its recommendations again, which redraws the screen beneath.
+  const samples: number[] = [];
+  for (let n = 0; n < 10; n += 1) {
+    samples.push(await unmutedPlaying(page));
+    await page.waitForTimeout(300);
+  }
+  expect(Math.max(...samples)).toBeLessThanOrEqual(1);
+  expect(
+    await page.evaluate(
+      () =>
+        Array.from(
+          document.querySelectorAll<HTMLVideoElement>(
+            '[data-testid="recommendation-screen"] video',
+          ),
+        ).filter((video) => !video.paused).length,
+    ),
+  ).toBe(0);
+
+  await waitForEvents(gateway, (all) =>
+    named(all, 'show').some(
+      (record) =>
+        (record.event.event_detail as Record<string, unknown>).screen_section ===
+          'RECOMMENDATION_SCREEN' &&
+        (record.event.event_detail as Record<string, unknown>).action === 'exit',
+    ),
+  );
+  const shows = await cardShows(gateway);
+  expect(shows.map((detail) => detail.action)).toEqual(['start', 'exit']);
+  expect(new Set(shows.map((detail) => detail.series_name)).size).toBe(1);
 });

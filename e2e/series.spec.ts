@@ -4,6 +4,7 @@ import { SERIES } from '../devgateway/catalogue';
 import { named, seriesStarts, waitForEvents } from './support/analytics';
 import { expect, navigateTo, openApp, test } from './support/fixtures';
 import type { GatewayClient } from './support/gatewayClient';
+import { playingPage } from './support/paging';
 
 const PAGE_HEIGHT = 844;
 const SWIPES_TIMED = 10;
@@ -53,22 +54,6 @@ async function swipe(page: Page, direction: 1 | -1) {
   await page.mouse.move(195, 400);
   await page.mouse.wheel(0, direction * PAGE_HEIGHT);
 }
-
-/** The page the list rests on when its video, and no other, is playing; -1 otherwise. */
-const playingPage = (page: Page) =>
-  page.evaluate((height) => {
-    const list = document.querySelector('[data-testid="series-list"]');
-    if (!list) return -1;
-    const position = Math.round(list.scrollTop / height);
-    if (Math.abs(list.scrollTop - position * height) >= 1) return -1;
-    const playing = Array.from(document.querySelectorAll('video')).filter((v) => !v.paused);
-    const tops = playing.map((video) =>
-      Math.round(
-        (video.closest('[data-testid="video-player"]')?.getBoundingClientRect().top ?? -1) / height,
-      ),
-    );
-    return tops.length === 1 && tops[0] === 0 ? position : -1;
-  }, PAGE_HEIGHT);
 
 /** Waits until the page at `position` is the one in view and its video, alone, plays. */
 async function expectPlayingAt(page: Page, position: number) {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem, type ViewabilityConfig } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isIOS } from '../../base/constants';
@@ -12,12 +12,6 @@ import { ExplorePlayer } from './ExplorePlayer';
 import { useExploreData } from './useExploreData';
 import { useExploreListController } from './useExploreListController';
 
-/** A page plays once 90 % of it has been on screen for 120 ms; a page a swipe only passes does not. */
-export const EXPLORE_VIEWABILITY: ViewabilityConfig = {
-  itemVisiblePercentThreshold: 90,
-  minimumViewTime: 120,
-  waitForInteraction: false,
-};
 export const EXPLORE_INITIAL_PAGES = 3;
 export const EXPLORE_WINDOW_SIZE = 5;
 
@@ -39,11 +33,12 @@ export const ExploreList = observer(function ExploreList() {
     [],
   );
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const { getRef, onViewableItemsChanged, onPlayToEnd } = useExploreListController({
-    itemsCount: data.length,
-    scrollToIndex,
-    goBack,
-  });
+  const { getRef, onPlayingChange, viewabilityConfigCallbackPairs, onPlayToEnd, holdsSourceAt } =
+    useExploreListController({
+      itemsCount: data.length,
+      scrollToIndex,
+      goBack,
+    });
 
   const contentStyle = useMemo(() => ({ paddingBottom: tabBarHeight }), [tabBarHeight]);
   // A failed or empty explore answer: one page-sized message above the tab bar, not a dark void.
@@ -65,9 +60,11 @@ export const ExploreList = observer(function ExploreList() {
         contentStyle={contentStyle}
         getRef={getRef}
         onPlayToEnd={onPlayToEnd}
+        onPlayingChange={onPlayingChange}
+        holdsSource={holdsSourceAt(index)}
       />
     ),
-    [pageWidth, pageHeight, contentStyle, getRef, onPlayToEnd],
+    [pageWidth, pageHeight, contentStyle, getRef, onPlayToEnd, onPlayingChange, holdsSourceAt],
   );
 
   return (
@@ -86,8 +83,7 @@ export const ExploreList = observer(function ExploreList() {
       initialNumToRender={EXPLORE_INITIAL_PAGES}
       windowSize={EXPLORE_WINDOW_SIZE}
       removeClippedSubviews
-      viewabilityConfig={EXPLORE_VIEWABILITY}
-      onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
       style={[styles.list, { height: pageHeight, marginBottom: -tabBarHeight }]}
     />
   );

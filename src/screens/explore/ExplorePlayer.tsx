@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getCurrentRouteName } from '../../base/navigationRef';
-import { VideoPlayer, type VideoPlayerRef } from '../../player';
+import { usePageHandle, usePagePlayReports, VideoPlayer, type VideoPlayerRef } from '../../player';
 import type { PlatformVideoPlayer } from '../../platform';
 import type { ExploreSeriesEpisode } from '../../store';
 import { useVideoPlayerEvents } from '../../ui/hooks';
@@ -20,6 +20,10 @@ export interface ExplorePlayerProps {
   contentStyle?: StyleProp<ViewStyle>;
   getRef(handle: VideoPlayerRef | null, position: number): void;
   onPlayToEnd(position: number): void;
+  /** Whether the page holds its video source (pages far from the current one do not). */
+  holdsSource?: boolean;
+  /** The page's video started or stopped, by the feed or by a tap. */
+  onPlayingChange?(position: number, playing: boolean): void;
 }
 
 /** One page of the feed: the episode's player, started and stopped by the feed. */
@@ -32,24 +36,24 @@ export const ExplorePlayer = memo(
     contentStyle,
     getRef,
     onPlayToEnd,
+    onPlayingChange,
+    holdsSource = true,
   }: ExplorePlayerProps) {
     const { series, episode } = item;
-    const handleRef = useRef<VideoPlayerRef | null>(null);
     // The handle's platform player, kept so that the bottom content reads it once it is attached;
     // it stays the same player for the page's life, so a handle renewed on a redraw changes nothing.
     const [platformPlayer, setPlatformPlayer] = useState<PlatformVideoPlayer | null>(null);
-
-    const attach = useCallback(
-      (next: VideoPlayerRef | null) => {
-        handleRef.current = next;
-        setPlatformPlayer(next?.getPlayer() ?? null);
-        getRef(next, indexInList);
-      },
-      [getRef, indexInList],
+    const onHandle = useCallback(
+      (next: VideoPlayerRef | null) => setPlatformPlayer(next?.getPlayer() ?? null),
+      [],
     );
+    const { handleRef, setRef: attach } = usePageHandle<VideoPlayerRef>(getRef, indexInList, {
+      onHandle,
+      enabled: holdsSource,
+    });
 
     const content = episode.getVideoContentForLocale(series.preferredLocale);
-    const videoUrl = content?.videoUrl;
+    const videoUrl = holdsSource ? content?.videoUrl : undefined;
     const source = useMemo(() => (videoUrl ? { uri: videoUrl } : undefined), [videoUrl]);
     const subtitlesUri = series.isEnabledSubtitles ? (content?.subtitlesUrl ?? '') : '';
 
@@ -76,12 +80,8 @@ export const ExplorePlayer = memo(
       const position = handleRef.current?.getPlayer().currentTime ?? 0;
       onPlayToEnd(indexInList);
       events.onPlayToEndEvent(position);
-    }, [events, indexInList, onPlayToEnd]);
-    const onPlay = useCallback(
-      (position: number, length: number) =>
-        void events.onPlayEvent(position, length, handleRef.current?.getPlayer()),
-      [events],
-    );
+    }, [events, handleRef, indexInList, onPlayToEnd]);
+    const { onPlay, onStop } = usePagePlayReports(events, indexInList, onPlayingChange, handleRef);
 
     const currentTime = platformPlayer?.currentTime ?? 0;
     const duration = platformPlayer?.duration ?? 0;
@@ -100,6 +100,9 @@ export const ExplorePlayer = memo(
 
     return (
       <VideoPlayer
+        // A page that gets its source back gets a player of its own: on web, switching a player
+        // away from the empty address breaks off a play started while the element reloads.
+        key={source ? 'video' : 'no-video'}
         ref={attach}
         source={source}
         subtitlesUri={subtitlesUri}
@@ -110,7 +113,7 @@ export const ExplorePlayer = memo(
         sliderStyle={styles.slider}
         renderBottomContent={bottomContent}
         onPlay={onPlay}
-        onStop={events.onStopEvent}
+        onStop={onStop}
         onPlayToEnd={onEnd}
         onSlidingComplete={events.onSlidingCompleteEvent}
         onTimeUpdate={onTimeUpdate}

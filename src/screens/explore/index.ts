@@ -1,5 +1,5 @@
 export { ExploreScreen } from './ExploreScreen';
-export { ExploreList, EXPLORE_VIEWABILITY } from './ExploreList';
+export { ExploreList } from './ExploreList';
 export { ExplorePlayer, EXPLORE_PLAYER_NAME } from './ExplorePlayer';
 export type { ExplorePlayerProps } from './ExplorePlayer';
 export { ExploreContent } from './ExploreContent';
@@ -9,5 +9,4 @@ export type { ExploreInfoProps } from './ExploreInfo';
 export { ExploreWatchNow } from './ExploreWatchNow';
 export type { ExploreWatchNowProps } from './ExploreWatchNow';
 export { useExploreData } from './useExploreData';
-export { useExploreListController } from './useExploreListController';
-export type { ExplorePlayerHandle } from './useExploreListController';
+export { EXPLORE_VIEWABILITY, useExploreListController } from './useExploreListController';

@@ -1,12 +1,15 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef } from 'react';
-import type { ViewToken } from 'react-native';
+import { useCallback, useState } from 'react';
+import type { ViewabilityConfig } from 'react-native';
 
-/** What the feed asks of a page's player handle. */
-export interface ExplorePlayerHandle {
-  play(options?: { triggerAutoHide?: boolean }): void;
-  stop(options?: { triggerAutoHide?: boolean }): void;
-}
+import { holdsSource, usePagedFeed, type PageDecisionCause } from '../../player';
+import { useLatest } from '../../ui/hooks';
+
+/** A page plays once 90 % of it has been on screen for 120 ms; a page a swipe only passes does not. */
+export const EXPLORE_VIEWABILITY: ViewabilityConfig = {
+  itemVisiblePercentThreshold: 90,
+  minimumViewTime: 120,
+  waitForInteraction: false,
+};
 
 export interface ExploreListControllerOptions {
   itemsCount: number;
@@ -16,59 +19,47 @@ export interface ExploreListControllerOptions {
   goBack(): void;
 }
 
+// The page at the current position resumes without its controls when the tab comes back.
+const flashOnPlay = (cause: PageDecisionCause) => cause !== 'focus';
+const flashOnPause = () => true;
+
 /**
- * The feed's players: a registry of the mounted pages' handles by position, the position that last
- * became viewable and whether the screen is focused. Plain per-view values: nothing here redraws.
+ * The feed's players: the paged feed's registry and play rule, with explore's visibility, and
+ * the scroll on at the end of an episode. Plain per-view values: nothing here redraws.
  */
 export function useExploreListController({
   itemsCount,
   scrollToIndex,
   goBack,
 }: ExploreListControllerOptions) {
-  const registry = useRef<(ExplorePlayerHandle | null | undefined)[]>([]);
-  const current = useRef<number | null>(null);
-  const focused = useRef(false);
-  const latest = useRef({ itemsCount, scrollToIndex, goBack });
-  useLayoutEffect(() => {
-    latest.current = { itemsCount, scrollToIndex, goBack };
+  // Drawn again on each page that comes into view, so that only the pages near it hold a source.
+  const [current, setCurrent] = useState<number | null>(null);
+  const feed = usePagedFeed({
+    viewabilityConfig: EXPLORE_VIEWABILITY,
+    onVisible: setCurrent,
+    flashOnPlay,
+    flashOnPause,
   });
+  const holdsSourceAt = useCallback(
+    (position: number) => holdsSource(position, current),
+    [current],
+  );
+  const latest = useLatest({ itemsCount, scrollToIndex, goBack });
 
-  const getRef = useCallback((handle: ExplorePlayerHandle | null, position: number) => {
-    registry.current[position] = handle;
-  }, []);
-
-  const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken[] }) => {
-    for (const token of changed) {
-      if (token.index === null || token.index === undefined) continue;
-      const handle = registry.current[token.index];
-      if (!handle) continue;
-      if (token.isViewable) {
-        if (focused.current) handle.play();
-        current.current = token.index;
-      } else {
-        handle.stop();
-      }
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      focused.current = true;
-      const position = current.current;
-      // A page that unmounted leaves an empty entry at its position: nothing to resume there.
-      if (position !== null) registry.current[position]?.play({ triggerAutoHide: false });
-      return () => {
-        focused.current = false;
-        for (const handle of registry.current) handle?.stop();
-      };
-    }, []),
+  const onPlayToEnd = useCallback(
+    (position: number) => {
+      const { itemsCount: count, scrollToIndex: scrollTo, goBack: back } = latest.current;
+      if (position < count - 1) scrollTo(position + 1);
+      else back();
+    },
+    [latest],
   );
 
-  const onPlayToEnd = useCallback((position: number) => {
-    const { itemsCount: count, scrollToIndex: scrollTo, goBack: back } = latest.current;
-    if (position < count - 1) scrollTo(position + 1);
-    else back();
-  }, []);
-
-  return { getRef, onViewableItemsChanged, onPlayToEnd };
+  return {
+    getRef: feed.getRef,
+    onPlayingChange: feed.onPlayingChange,
+    viewabilityConfigCallbackPairs: feed.viewabilityConfigCallbackPairs,
+    onPlayToEnd,
+    holdsSourceAt,
+  };
 }

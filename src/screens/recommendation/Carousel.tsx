@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel as PagingCarousel, Pagination } from 'react-native-reanimated-carousel';
@@ -40,6 +40,9 @@ export function Carousel({
   // The card players by place; each card registers its own when it is drawn.
   const players = useRef<(SeriesVideoHandle | null)[]>([]);
   const progress = useSharedValue(0);
+  // Once the screen has lost focus no card starts by itself, not even one drawn while it was
+  // covered (a refreshed list): the next snap plays the centred card.
+  const [mayAutoPlay, setMayAutoPlay] = useState(true);
 
   const getRefVideo = useCallback((handle: SeriesVideoHandle | null, place: number) => {
     players.current[place] = handle;
@@ -59,7 +62,10 @@ export function Carousel({
   useFocusEffect(
     useCallback(() => {
       if (!isStopOnBlur) return undefined;
-      return () => players.current.forEach((player) => player?.stop());
+      return () => {
+        setMayAutoPlay(false);
+        players.current.forEach((player) => player?.stop());
+      };
     }, [isStopOnBlur]),
   );
 
@@ -88,6 +94,7 @@ export function Carousel({
             getRefVideo={getRefVideo}
             onPlayerPlay={onPlayerPlay}
             onPlayerStop={onPlayerStop}
+            autoPlayFirst={mayAutoPlay}
           />
         )}
       />

@@ -31,6 +31,8 @@ export interface CarouselItemProps {
   getRefVideo: (handle: SeriesVideoHandle | null, place: number) => void;
   onPlayerPlay: (place: number, position: number, length: number) => void;
   onPlayerStop: (place: number, position: number, length: number) => void;
+  /** Whether the card at place 0 starts by itself when it is drawn. */
+  autoPlayFirst?: boolean;
 }
 
 const CarouselItemView = observer(function CarouselItemView({
@@ -43,6 +45,7 @@ const CarouselItemView = observer(function CarouselItemView({
   getRefVideo,
   onPlayerPlay,
   onPlayerStop,
+  autoPlayFirst = true,
 }: CarouselItemProps) {
   const scaleStyle = useAnimatedStyle(() => ({
     transform: [
@@ -85,7 +88,7 @@ const CarouselItemView = observer(function CarouselItemView({
         <SeriesVideo
           ref={(handle) => getRefVideo(handle, index)}
           series={item}
-          isAutoPlay={index === 0}
+          isAutoPlay={index === 0 && autoPlayFirst}
           onPlayerPlay={(position, length) => onPlayerPlay(index, position, length)}
           onPlayerStop={(position, length) => onPlayerStop(index, position, length)}
         />

@@ -15,6 +15,7 @@ import {
 import { _Storage } from '../../store';
 import type { CountdownTimerHandle } from '../../ui/hooks';
 import { COLORS } from '../../ui/kit';
+import { closeTarget } from './closeTarget';
 import { Header } from './Header';
 import { modalNameOf } from './modalNameOf';
 import { openRecommendedSeries } from './openRecommendedSeries';
@@ -45,7 +46,11 @@ export const RecommendationScreen = observer(function RecommendationScreen() {
     header.current?.reset(RECOMMENDATION_COUNTDOWN_SECONDS);
   }, []);
 
-  const onClose = useCallback(() => navigation.popToTop(), [navigation]);
+  const onClose = useCallback(() => {
+    const names = navigation.getState().routes.map((route) => route.name);
+    if (closeTarget(names) === 'search') navigation.popTo(PUBLIC_ROUTE.SEARCH_SCREEN);
+    else navigation.popToTop();
+  }, [navigation]);
 
   useFocusEffect(useCallback(() => () => header.current?.clear(), []));
 

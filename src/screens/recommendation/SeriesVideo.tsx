@@ -45,9 +45,11 @@ export function SeriesVideo({
     ref,
     () => ({
       play: () => player.play(),
+      // Paused, then rewound: a replay would start a card that was not playing, which then
+      // reports a start and an exit it never had.
       stop: () => {
-        player.replay();
         player.pause();
+        player.currentTime = 0;
       },
     }),
     [player],

@@ -6,7 +6,9 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { PUBLIC_ROUTE, type RootStackParamList } from '../../app/common';
+import { holdsSource } from '../../player';
 import { _Storage } from '../../store';
+import { useLatest } from '../../ui/hooks';
 import { EpisodesModal } from '../series-details';
 import { ComingSoonModal } from './ComingSoonModal';
 import {
@@ -18,7 +20,6 @@ import {
 } from './controller';
 import { SeriesPlayer } from './SeriesPlayer';
 import { createSeriesListViewModel } from './SeriesListViewModel';
-import { usePageVisibility } from './usePageVisibility';
 
 /** Pages kept drawn, in screen heights: the visible one and about two either side. */
 export const PAGE_WINDOW_SIZE = 5;
@@ -34,18 +35,23 @@ export const SeriesList = observer(function SeriesList() {
   const [viewModel] = useState(() =>
     createSeriesListViewModel(params.id, params.currentEpisodeIndex ?? 0),
   );
-  const players = usePlayerController();
+  // The paging asks the list controller, made just below, about each page it decides.
+  // The page last in view: the pages near it hold their sources, a page far away has none.
+  const [near, setNear] = useState(viewModel.initialScrollIndex);
+  const players = usePlayerController(() => latestController.current, setNear);
   const modals = useModalsController();
   const controller = useSeriesListController(viewModel, players, modals);
+  const latestController = useLatest(controller);
   useRecommendData(viewModel.currentEpisodeIndex, viewModel.seriesId);
-  const { viewabilityConfigCallbackPairs, registerHandle, onPlayStarted } = usePageVisibility(
-    controller,
-    players,
-    controller.answerCurrent(),
-  );
   const { width, height } = useSafeAreaFrame();
   const list = useRef<FlatList<number>>(null);
 
+  // The current page's records arriving can let it play. Decided after the commit that drew
+  // them, so that the page's player and analytics already know its episode.
+  const currentAnswer = controller.answerCurrent();
+  useEffect(() => {
+    if (currentAnswer === 'play') players.decide();
+  }, [currentAnswer, players]);
   const { onAppModalShown } = controller.modals;
   useEffect(
     () => reaction(() => _Storage.appModalsStore.hasActiveModal, onAppModalShown),
@@ -57,9 +63,13 @@ export const SeriesList = observer(function SeriesList() {
   const onPlayToEnd = useCallback(() => controller.actionsPlayer.onPlayToEnd(list), [controller]);
   const onClose = useCallback(() => controller.actionsPlayer.onClose(), [controller]);
   const onEpisodes = useCallback(() => controller.onOpenEpisodes(), [controller]);
+  // The animated scroll passes pages on its way: only the chosen one is made current.
   const onEpisode = useCallback(
-    (position: number) => list.current?.scrollToIndex({ index: position, animated: true }),
-    [],
+    (position: number) =>
+      players.jumpTo(position, () =>
+        list.current?.scrollToIndex({ index: position, animated: true }),
+      ),
+    [players],
   );
 
   // The list reports what is visible only from an idle moment after its layout, which a loading
@@ -76,8 +86,8 @@ export const SeriesList = observer(function SeriesList() {
     [height],
   );
 
-  const pages = viewModel.availableEpisodes;
-  const seriesId = viewModel.show?.id ?? 0;
+  const pages = controller.availableEpisodes;
+  const seriesId = controller.show?.id ?? 0;
 
   return (
     <>
@@ -95,8 +105,8 @@ export const SeriesList = observer(function SeriesList() {
           windowSize={PAGE_WINDOW_SIZE}
           initialNumToRender={PAGES_DRAWN_FIRST}
           getItemLayout={getItemLayout}
-          initialScrollIndex={Math.min(viewModel.initialScrollIndex, pages.length - 1)}
-          viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
+          initialScrollIndex={Math.min(controller.initialScrollIndex, pages.length - 1)}
+          viewabilityConfigCallbackPairs={players.viewabilityConfigCallbackPairs}
           onLayout={onListLayout}
           renderItem={({ item, index }) => (
             <SeriesPlayer
@@ -105,11 +115,12 @@ export const SeriesList = observer(function SeriesList() {
               indexInList={index}
               width={width}
               height={height}
-              getRef={registerHandle}
+              getRef={players.getRef}
               onPlayToEnd={onPlayToEnd}
               onClose={onClose}
               onEpisodes={onEpisodes}
-              onPlayStarted={onPlayStarted}
+              onPlayingChange={players.onPlayingChange}
+              holdsSource={holdsSource(index, near)}
             />
           )}
         />

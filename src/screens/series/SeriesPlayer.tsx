@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PUBLIC_ROUTE, type RootStackParamList } from '../../app/common';
-import { VideoPlayer, type VideoPlayerRef } from '../../player';
+import { usePageHandle, usePagePlayReports, VideoPlayer, type VideoPlayerRef } from '../../player';
 import { _Storage } from '../../store';
 import { useVideoPlayerEvents } from '../../ui/hooks';
 import { PLAYER_NAME } from '../../analytics';
@@ -25,8 +25,10 @@ export interface SeriesPlayerProps {
   onPlayToEnd: () => void;
   onClose: () => void;
   onEpisodes: () => void;
-  /** The page's video was started, by the screen or by a tap. */
-  onPlayStarted?: (position: number) => void;
+  /** Whether the page holds its video source (pages far from the current one do not). */
+  holdsSource?: boolean;
+  /** The page's video started or stopped, by the screen or by a tap. */
+  onPlayingChange?: (position: number, playing: boolean) => void;
 }
 
 type ShowRoute = RouteProp<RootStackParamList, typeof PUBLIC_ROUTE.SHOW_SCREEN>;
@@ -51,17 +53,20 @@ export const SeriesPlayer = observer(function SeriesPlayer({
   onPlayToEnd,
   onClose,
   onEpisodes,
-  onPlayStarted,
+  onPlayingChange,
+  holdsSource = true,
 }: SeriesPlayerProps) {
   const episode = _Storage.episodes.getById(episodesId);
   const series = _Storage.shows.getById(seriesId);
   const { bottom } = useSafeAreaInsets();
   const open_source_data = useOpenSourceData();
-  const handleRef = useRef<VideoPlayerRef | null>(null);
+  const { handleRef, setRef } = usePageHandle<VideoPlayerRef>(getRef, indexInList, {
+    enabled: holdsSource,
+  });
 
   const content =
     episode && series ? episode.getVideoContentForLocale(series.preferredLocale) : undefined;
-  const videoUrl = content?.videoUrl ?? '';
+  const videoUrl = holdsSource ? (content?.videoUrl ?? '') : '';
   const source = useMemo(() => ({ uri: videoUrl }), [videoUrl]);
   const capturedFrameUrl = content?.capture ?? episode?.capturedFrameUrl ?? '';
   const subtitlesUri = series?.isEnabledSubtitles ? (content?.subtitlesUrl ?? '') : '';
@@ -74,25 +79,7 @@ export const SeriesPlayer = observer(function SeriesPlayer({
     open_source_data,
   });
 
-  const setRef = useCallback(
-    (handle: VideoPlayerRef | null) => {
-      handleRef.current = handle;
-      getRef(handle, indexInList);
-    },
-    [getRef, indexInList],
-  );
-
-  const onPlay = useCallback(
-    (position: number, length: number) => {
-      void events.onPlayEvent(position, length, handleRef.current?.getPlayer());
-      onPlayStarted?.(indexInList);
-    },
-    [events, indexInList, onPlayStarted],
-  );
-  const onStop = useCallback(
-    (position: number, length: number) => events.onStopEvent(position, length),
-    [events],
-  );
+  const { onPlay, onStop } = usePagePlayReports(events, indexInList, onPlayingChange, handleRef);
   const onBack = useCallback(
     (position: number, length: number) => {
       onClose();
@@ -103,7 +90,7 @@ export const SeriesPlayer = observer(function SeriesPlayer({
   const onEnd = useCallback(() => {
     onPlayToEnd();
     events.onPlayToEndEvent(handleRef.current?.getPlayer().currentTime ?? 0);
-  }, [events, onPlayToEnd]);
+  }, [events, handleRef, onPlayToEnd]);
   const onSlidingComplete = useCallback(
     (start: number, end: number, length: number) =>
       events.onSlidingCompleteEvent(start, end, length),
@@ -135,7 +122,7 @@ export const SeriesPlayer = observer(function SeriesPlayer({
         player={{ duration: player?.duration ?? 0, currentTime: player?.currentTime ?? 0 }}
       />
     );
-  }, [episodesId, hasIds, onSeeAll, seriesId]);
+  }, [episodesId, handleRef, hasIds, onSeeAll, seriesId]);
 
   const contentStyle = useMemo(() => [styles.content, { paddingBottom: bottom }], [bottom]);
 

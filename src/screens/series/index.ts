@@ -26,4 +26,3 @@ export { SeriesPlayer } from './SeriesPlayer';
 export type { SeriesPlayerProps } from './SeriesPlayer';
 export { PAGE_WINDOW_SIZE, PAGES_DRAWN_FIRST, SeriesList } from './SeriesList';
 export { SeriesScreen } from './SeriesScreen';
-export { PAGE_VISIBLE_PERCENT, usePageVisibility } from './usePageVisibility';

@@ -1,37 +1,37 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ViewToken } from 'react-native';
 
-import { useExploreListController, type ExplorePlayerHandle } from '../useExploreListController';
+import type { PageHandle } from '../../../player';
+import { screenFocus } from '../../../../test/support';
+import { useExploreListController } from '../useExploreListController';
 
-/** The screen's focus effect, run by hand: focus() runs it, blur() its clean-up. */
-const mockFocus: { effect: (() => void | (() => void)) | null; cleanup: (() => void) | null } = {
-  effect: null,
-  cleanup: null,
-};
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+jest.mock('@react-navigation/native', () =>
+  require('../../../../test/support/focusEffect').mockFocusModule(),
+);
+const focus = () => act(() => screenFocus.focus());
+const blur = () => act(() => screenFocus.blur());
+
+/** A page handle that logs what the feed asks and reports its changes as a page does. */
+function fakeHandle(
+  name: string,
+  position: number,
+  log: string[],
+  feed: () => { onPlayingChange(position: number, playing: boolean): void },
+): PageHandle {
   return {
-    useFocusEffect: (effect: () => void | (() => void)) => {
-      useEffect(() => {
-        mockFocus.effect = effect;
-      });
+    canPlaying: true,
+    play: (options) => {
+      log.push(
+        `${name} play${options?.triggerAutoHide === false ? ' {"triggerAutoHide":false}' : ''}`,
+      );
+      feed().onPlayingChange(position, true);
     },
-  };
-});
-const focus = () =>
-  act(() => {
-    mockFocus.cleanup = mockFocus.effect?.() ?? null;
-  });
-const blur = () =>
-  act(() => {
-    mockFocus.cleanup?.();
-    mockFocus.cleanup = null;
-  });
-
-function fakeHandle(name: string, log: string[]): ExplorePlayerHandle {
-  return {
-    play: (options) => log.push(`${name} play${options ? ` ${JSON.stringify(options)}` : ''}`),
-    stop: () => log.push(`${name} stop`),
+    stop: () => {
+      log.push(`${name} stop`);
+      feed().onPlayingChange(position, false);
+    },
+    reset: () => log.push(`${name} reset`),
+    getPlayer: () => null,
   };
 }
 
@@ -45,17 +45,21 @@ function setUp(itemsCount = 3) {
   const { result } = renderHook(() =>
     useExploreListController({ itemsCount, scrollToIndex, goBack }),
   );
-  const handles = Array.from({ length: itemsCount }, (_, i) => fakeHandle(`page${i}`, log));
-  handles.forEach((handle, i) => result.current.getRef(handle, i));
+  const handles = Array.from({ length: itemsCount }, (_, i) =>
+    fakeHandle(`page${i}`, i, log, () => result.current),
+  );
+  act(() => handles.forEach((handle, i) => result.current.getRef(handle, i)));
   const change = (...changed: ViewToken[]) =>
-    act(() => result.current.onViewableItemsChanged({ changed }));
+    act(() =>
+      result.current.viewabilityConfigCallbackPairs[0]?.onViewableItemsChanged?.({
+        changed,
+        viewableItems: [],
+      }),
+    );
   return { log, result, scrollToIndex, goBack, change };
 }
 
-beforeEach(() => {
-  mockFocus.effect = null;
-  mockFocus.cleanup = null;
-});
+beforeEach(() => screenFocus.reset());
 
 describe('the explore feed controller', () => {
   it('plays a page that becomes viewable while focused, and stops the one that leaves', () => {
@@ -74,13 +78,15 @@ describe('the explore feed controller', () => {
     expect(log).toEqual(['page1 play {"triggerAutoHide":false}']);
   });
 
-  it('on blur stops every mounted page, and on focus resumes the current one without its controls', () => {
+  it('on blur stops the page that plays, and only it; on focus resumes it without its controls', () => {
     const { log, change } = setUp();
     focus();
-    change(token(1, true));
+    change(token(0, true));
+    change(token(0, false), token(1, true));
     log.length = 0;
     blur();
-    expect(log).toEqual(['page0 stop', 'page1 stop', 'page2 stop']);
+    // Pages that never played, or that were stopped already, report no pause.
+    expect(log).toEqual(['page1 stop']);
     log.length = 0;
     focus();
     expect(log).toEqual(['page1 play {"triggerAutoHide":false}']);
@@ -98,6 +104,16 @@ describe('the explore feed controller', () => {
     // Changes for pages without a handle, or without a position, are skipped.
     change(token(2, false), { ...token(0, true), index: null });
     expect(log).toEqual([]);
+  });
+
+  it('only the pages within two of the current one hold their source', () => {
+    const { result, change } = setUp(8);
+    const holding = () =>
+      Array.from({ length: 8 }, (_, i) => i).filter((i) => result.current.holdsSourceAt(i));
+    expect(holding()).toEqual([0, 1, 2]);
+    focus();
+    change(token(5, true));
+    expect(holding()).toEqual([3, 4, 5, 6, 7]);
   });
 
   it.each([

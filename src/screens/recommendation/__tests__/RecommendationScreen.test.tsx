@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -56,6 +56,7 @@ async function renderScreen(open_source_modal = MODAL) {
           />
           <Root.Screen name={PUBLIC_ROUTE.SHOW_SCREEN} component={Stub} />
           <Root.Screen name={PUBLIC_ROUTE.LANGUAGE_SCREEN} component={Stub} />
+          <Root.Screen name={PUBLIC_ROUTE.SEARCH_SCREEN} component={Stub} />
         </Root.Navigator>
       </NavigationContainer>
     </QueryClientProvider>,
@@ -179,7 +180,8 @@ describe('the recommendation list and its cards', () => {
 
     fireEvent.press(screen.getByTestId('snap-2'));
     expect(players.map((player) => player.playing)).toEqual([false, false, true]);
-    expect(players[0]?.calls.slice(-2)).toEqual(['replay', 'pause']);
+    expect(players[0]?.calls.slice(-1)).toEqual(['pause']);
+    expect(players[0]?.currentTime).toBe(0);
     expect(eventsNamed('cover_show').map((event) => event.params)).toEqual([
       expect.objectContaining({ series_name: 'series-21', screen_section_place: 0 }),
       expect.objectContaining({
@@ -279,6 +281,60 @@ describe('the recommendation list and its cards', () => {
         modal_name: MODAL,
       },
     ]);
+  });
+
+  it('close returns to the search screen when the series was opened above it', async () => {
+    recommend();
+    await renderScreen();
+    await act(async () => {
+      navigationRef.dispatch(StackActions.popToTop());
+      navigationRef.navigate(PUBLIC_ROUTE.SEARCH_SCREEN);
+      navigationRef.navigate(PUBLIC_ROUTE.SHOW_SCREEN, { id: 11 });
+      navigationRef.navigate(PUBLIC_ROUTE.RECOMMENDATION_SCREEN, { open_source_modal: MODAL });
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('more_close')));
+    expect(routes()?.map(([name]) => name)).toEqual([
+      NAVIGATOR_ROUTE.BOTTOM_TAB_STACK,
+      PUBLIC_ROUTE.SEARCH_SCREEN,
+    ]);
+  });
+
+  it('a card drawn while the screen is covered does not start; nothing starts until a snap', async () => {
+    recommend();
+    await renderScreen();
+    await act(async () => navigationRef.navigate(PUBLIC_ROUTE.SHOW_SCREEN, { id: 11 }));
+    // The opened series refreshes the recommendations: a new card comes first.
+    const fresh = { ...seriesAt(14), coverVideoUrl: 'http://x/14.mp4' };
+    await act(async () =>
+      runInAction(() => {
+        storeSeries([fresh]);
+        _Storage.recommendations.setData({ series: [14, 11, 12, 13] });
+      }),
+    );
+    expect(cardPlayers().filter((player) => player.playing)).toEqual([]);
+    await act(async () => navigationRef.goBack());
+    expect(cardPlayers().filter((player) => player.playing)).toEqual([]);
+    fireEvent.press(screen.getByTestId('snap-0'));
+    expect(
+      cardPlayers()
+        .filter((player) => player.playing)
+        .map((player) => player.source.uri),
+    ).toEqual(['http://x/14.mp4']);
+  });
+
+  it('losing focus stops the card that plays and starts none of the others', async () => {
+    recommend();
+    await renderScreen();
+    const players = cardPlayers();
+    await act(async () => navigationRef.navigate(PUBLIC_ROUTE.LANGUAGE_SCREEN));
+    expect(players.map((player) => player.playing)).toEqual([false, false, false]);
+    // The cards that were not playing are left alone: nothing that starts them, even briefly.
+    expect(players.map((player) => player.calls.filter((call) => /play/.test(call)))).toEqual([
+      ['play'],
+      [],
+      [],
+    ]);
+    expect(players.map((player) => player.currentTime)).toEqual([0, 0, 0]);
   });
 
   it.each([

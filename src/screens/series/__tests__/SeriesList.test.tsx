@@ -9,17 +9,19 @@ import {
   fakeVideoPlayers,
   resetFakeVideoPlayers,
   recordedEvents,
+  screenFocus,
 } from '../../../../test/support';
 import { _Storage } from '../../../store';
 import { SeriesScreen } from '..';
 
 const mockRoute: { params: { id: number; currentEpisodeIndex?: number } } = { params: { id: 0 } };
 const mockNavigation = { navigate: jest.fn(), replace: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => mockRoute,
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  require('../../../../test/support/focusEffect').mockFocusModule({
+    useRoute: () => mockRoute,
+    useNavigation: () => mockNavigation,
+  }),
+);
 
 const harness = installLoggedInCache();
 // Every page is the size of the root frame: the safe-area mock's.
@@ -61,7 +63,9 @@ function seed(
 function open(seriesId: number, currentEpisodeIndex?: number) {
   mockRoute.params = { id: seriesId, currentEpisodeIndex };
   resetFakeVideoPlayers();
-  return render(<SeriesScreen />, { wrapper: harness.wrapper });
+  const view = render(<SeriesScreen />, { wrapper: harness.wrapper });
+  act(() => screenFocus.focus());
+  return view;
 }
 
 const list = () => screen.UNSAFE_getByType(FlatList);
@@ -258,6 +262,28 @@ describe('the series screen', () => {
     fireEvent.press(screen.getByTestId('episode-cell-3'));
     expect(scrollToIndex.mock.calls).toEqual([[{ index: 3, animated: true }]]);
     expect(screen.queryByTestId('episodes-modal')).toBeNull();
+  });
+
+  it('a jump from the episodes sheet records and plays only the chosen episode', async () => {
+    const ids = seed(9513, 3);
+    open(9513, 1);
+    await report([0, true]);
+    jest.spyOn(list().instance as FlatList, 'scrollToIndex').mockImplementation(() => undefined);
+    fireEvent.press(screen.getAllByTestId('see_all')[0]!);
+    fireEvent.press(screen.getByTestId('episode-cell-2'));
+    // The animated scroll passes page 1, 90 % visible for an instant.
+    await report([0, false], [1, true]);
+    await report([1, false], [2, true]);
+    expect(ids.map(played)).toEqual([1, 0, 1]);
+    expect(starts()).toEqual([1, 3]);
+    await waitFor(async () =>
+      expect(
+        (await harness.gateway.requests())
+          .filter((request) => request.path === '/v3/Profile/watchNow')
+          .map((request) => (request.body as { episodeId: number }).episodeId)
+          .sort(),
+      ).toEqual([ids[0], ids[2]]),
+    );
   });
 
   it('the last episode of a series with more to come opens the coming-soon dialog', async () => {

@@ -1,6 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { installLoggedInCache, recordedEvents } from '../../../../test/support';
+import {
+  installLoggedInCache,
+  recordedEvents,
+  createFakePageHandle,
+  screenFocus,
+} from '../../../../test/support';
 import { _Storage } from '../../../store';
 import {
   createSeriesListViewModel,
@@ -9,19 +14,21 @@ import {
   usePlayerController,
   useRecommendData,
   useSeriesListController,
+  type SeriesListController,
   type SeriesListViewModelInstance,
 } from '..';
-import { createFakePageHandle } from './support/fakePageHandle';
+import type { ViewToken } from 'react-native';
 
 jest.mock('../../../analytics', () =>
   require('../../../../test/support/recordedAnalytics').analyticsModule(),
 );
 
 const mockNavigation = { navigate: jest.fn(), replace: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  require('../../../../test/support/focusEffect').mockFocusModule({
+    useNavigation: () => mockNavigation,
+  }),
+);
 
 const harness = installLoggedInCache();
 
@@ -42,11 +49,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function mount(viewModel: SeriesListViewModelInstance) {
+  const latest: { controller: SeriesListController | null } = { controller: null };
   return renderHook(
     () => {
-      const players = usePlayerController();
+      const players = usePlayerController(() => latest.controller);
       const modals = useModalsController();
       const controller = useSeriesListController(viewModel, players, modals);
+      latest.controller = controller;
       return { players, modals, controller };
     },
     { wrapper: harness.wrapper },
@@ -110,7 +119,7 @@ describe('a page that leaves view', () => {
     { row: 'a player without a length', currentTime: 3, duration: 0, sent: false },
   ])('after $row sends skip: $sent', ({ currentTime, duration, sent }) => {
     const { result } = mount(createSeriesListViewModel(9320));
-    result.current.players.playersRefs[0] = createFakePageHandle({ currentTime, duration });
+    act(() => result.current.players.getRef(createFakePageHandle({ currentTime, duration }), 0));
     result.current.controller.viewItemsChangeSkipItem(0);
     expect(recordedEvents).toEqual(
       sent
@@ -134,7 +143,9 @@ describe('a page that leaves view', () => {
     _Storage.shows.setSeriesData([{ id: 9321, ident: '', episodes: ids(9321, 1) }]);
     const { result } = mount(createSeriesListViewModel(9321));
     result.current.controller.viewItemsChangeSkipItem(0);
-    result.current.players.playersRefs[0] = createFakePageHandle({ currentTime: 3, duration: 60 });
+    act(() =>
+      result.current.players.getRef(createFakePageHandle({ currentTime: 3, duration: 60 }), 0),
+    );
     result.current.controller.viewItemsChangeSkipItem(0);
     expect(recordedEvents).toEqual([]);
   });
@@ -206,12 +217,24 @@ describe('the end of an episode', () => {
 describe('leaving and the dialogs', () => {
   beforeAll(() => {
     _Storage.shows.setSeriesData([{ id: 9340, ident: 'dialogs', episodes: ids(9340, 3) }]);
+    _Storage.episodes.setEpisodesData(
+      ids(9340, 3).map((id, n) => ({ id, index: n + 1, seriesId: 9340 })),
+    );
   });
+
+  /** The page at `position` made current by the list's report, and played. */
 
   function mountAt(position: number) {
     const view = mount(createSeriesListViewModel(9340, position + 1));
     const handle = createFakePageHandle();
-    view.result.current.players.playersRefs[position] = handle;
+    act(() => {
+      screenFocus.focus();
+      view.result.current.players.getRef(handle, position);
+      view.result.current.players.viewabilityConfigCallbackPairs[0]?.onViewableItemsChanged?.({
+        changed: [{ index: position, isViewable: true, item: position, key: '' } as ViewToken],
+        viewableItems: [],
+      });
+    });
     return { ...view, handle };
   }
 
@@ -247,25 +270,25 @@ describe('leaving and the dialogs', () => {
 
   it('an app modal stops the current page and its closing plays it, both flashing the controls', () => {
     const { result, handle } = mountAt(2);
-    result.current.controller.modals.onAppModalShown(true);
-    result.current.controller.modals.onAppModalShown(false);
-    expect(handle.calls).toEqual(['stop true', 'play true']);
+    act(() => result.current.controller.modals.onAppModalShown(true));
+    act(() => result.current.controller.modals.onAppModalShown(false));
+    expect(handle.calls).toEqual(['play true', 'stop true', 'play true']);
     expect(handle.canPlaying).toBe(true);
   });
 
   it('see all stops the current page, then opens the episodes sheet', () => {
     const { result, handle } = mountAt(1);
     act(() => result.current.controller.onOpenEpisodes());
-    expect(handle.calls).toEqual(['stop true']);
+    expect(handle.calls).toEqual(['play true', 'stop true']);
     expect(result.current.modals.showType).toBe(Modals.EPISODES);
   });
 
   it('resetAll resets every stored handle', () => {
     const { result, handle } = mountAt(1);
     const other = createFakePageHandle();
-    result.current.players.playersRefs[2] = other;
+    act(() => result.current.players.getRef(other, 2));
     result.current.players.resetAll();
-    expect([handle.calls, other.calls]).toEqual([['reset'], ['reset']]);
+    expect([handle.calls, other.calls]).toEqual([['play true', 'reset'], ['reset']]);
   });
 });
 

@@ -1,41 +1,42 @@
-import { useState } from 'react';
+import { usePagedFeed, type PageDecisionCause, type PagedFeed } from '../../../player';
+import { _Storage } from '../../../store';
+import type { PageAnswer } from './useSeriesListController';
 
-import type { PageHandle } from './pageHandle';
+/** A page counts as visible from this share of it on screen, with no minimum time. */
+export const PAGE_VISIBLE_PERCENT = 90;
+const SERIES_VISIBILITY = { itemVisiblePercentThreshold: PAGE_VISIBLE_PERCENT };
 
-export interface PlayerController {
-  /** The handle of each mounted page, by position; a page that goes away clears its entry. */
-  playersRefs: (PageHandle | undefined)[];
-  /** A page's handle as it publishes it, or null when its player goes away. */
-  setAt(position: number, handle: PageHandle | null): void;
-  resetAll(): void;
-  playAt(position: number): void;
-  stopAt(position: number): void;
+/** What the paging asks of the list controller about a page. */
+export interface SeriesPageDecisions {
+  viewItemsChange(position: number): PageAnswer;
+  viewItemsChangeSkipItem(position: number): void;
+  answerCurrent(): PageAnswer;
 }
 
-function createPlayerController(): PlayerController {
-  const playersRefs: (PageHandle | undefined)[] = [];
-  return {
-    playersRefs,
-    setAt(position, handle) {
-      playersRefs[position] = handle ?? undefined;
-    },
-    resetAll() {
-      for (const handle of playersRefs) handle?.reset();
-    },
-    playAt(position) {
-      const handle = playersRefs[position];
-      if (!handle) return;
-      handle.canPlaying = true;
-      handle.play();
-    },
-    stopAt(position) {
-      playersRefs[position]?.stop();
-    },
-  };
-}
+export type PlayerController = PagedFeed;
 
-/** The page handles of one series screen, kept for the screen's lifetime. */
-export function usePlayerController(): PlayerController {
-  const [controller] = useState(createPlayerController);
-  return controller;
+// The controls flash at the screen's first play and when an app modal opens or closes.
+const flashOnPlay = (cause: PageDecisionCause, isFirstPlay: boolean) =>
+  cause === 'modal' || isFirstPlay;
+const flashOnPause = (cause: PageDecisionCause) => cause === 'modal';
+
+/**
+ * The page handles of one series screen and their play and pause, kept for the screen's
+ * lifetime. `decisions` gives the list controller, which is made after this one; `onVisible`
+ * hears of each page that comes into view.
+ */
+export function usePlayerController(
+  decisions: () => SeriesPageDecisions | null,
+  onVisible?: (position: number) => void,
+): PlayerController {
+  return usePagedFeed({
+    viewabilityConfig: SERIES_VISIBILITY,
+    onVisible,
+    onCurrent: (position) => void decisions()?.viewItemsChange(position),
+    canPlay: () => decisions()?.answerCurrent() === 'play',
+    onLeave: (position) => decisions()?.viewItemsChangeSkipItem(position),
+    flashOnPlay,
+    flashOnPause,
+    appModalShownAtStart: _Storage.appModalsStore.hasActiveModal,
+  });
 }

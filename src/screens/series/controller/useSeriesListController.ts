@@ -54,13 +54,6 @@ export function useSeriesListController(
   const { onOpenByType, onClose: closeModal } = modals;
 
   return useMemo(() => {
-    /** Whether the current page may play with what the stores hold now. */
-    const answerCurrent = (): PageAnswer => {
-      if (IS_APP_VARIANT_FREE) return 'play';
-      const episode = viewModel.currentEpisode;
-      return viewModel.show?.ident && episode && episode.index !== 0 ? 'play' : 'stop';
-    };
-
     const toRecommendations = (modal: ModalName) =>
       navigation.replace(PUBLIC_ROUTE.RECOMMENDATION_SCREEN, recommendationParams(modal));
 
@@ -84,7 +77,7 @@ export function useSeriesListController(
       });
     };
 
-    return {
+    const controller = {
       get initialScrollIndex() {
         return viewModel.initialScrollIndex;
       },
@@ -98,7 +91,12 @@ export function useSeriesListController(
         return viewModel.availableEpisodes;
       },
 
-      answerCurrent,
+      /** Whether the current page may play with what the stores hold now. */
+      answerCurrent(): PageAnswer {
+        if (IS_APP_VARIANT_FREE) return 'play';
+        const episode = controller.currentEpisode;
+        return controller.show?.ident && episode && episode.index !== 0 ? 'play' : 'stop';
+      },
 
       viewItemsChange(position: number): PageAnswer {
         viewModel.setEpisodeIndex(position);
@@ -108,7 +106,7 @@ export function useSeriesListController(
         if (episodeId !== undefined) {
           recordWatch({ body: { seriesId, episodeId, contentAccepted: true } });
         }
-        return answerCurrent();
+        return controller.answerCurrent();
       },
 
       viewItemsChangeSkipItem(position: number) {
@@ -160,13 +158,13 @@ export function useSeriesListController(
           closeModal();
           toRecommendations(ModalsNames.SHOW_COMPLETE_COMING_SOON);
         },
+        // The rule pauses every page while a modal shows and plays the current one after.
         onAppModalShown(active: boolean) {
-          const position = viewModel.getCurrentEpisodeIndex();
-          if (active) players.stopAt(position);
-          else players.playAt(position);
+          players.onAppModalShown(active);
         },
       },
     };
+    return controller;
   }, [
     closeModal,
     navigation,

@@ -5,6 +5,7 @@ interface FakeCarouselProps {
   data: unknown[];
   renderItem: (info: object) => ReactElement;
   onSnapToItem?: (index: number) => void;
+  keyExtractor?: (item: unknown, index: number) => string;
 }
 
 /**
@@ -14,14 +15,15 @@ interface FakeCarouselProps {
  */
 export function fakeCarouselModule() {
   return {
-    Carousel: ({ data, renderItem, onSnapToItem }: FakeCarouselProps) =>
+    Carousel: ({ data, renderItem, onSnapToItem, keyExtractor }: FakeCarouselProps) =>
       createElement(
         View,
         { testID: 'fake-carousel' },
         data.map((item, index) =>
           createElement(
             View,
-            { key: index },
+            // Keyed as the carousel keys its cards, so that a card follows its series.
+            { key: keyExtractor ? keyExtractor(item, index) : index },
             renderItem({ item, index, relativeProgress: { value: 0 } }),
             createElement(Pressable, {
               testID: `snap-${index}`,

@@ -1,4 +1,4 @@
-import type { PageHandle, PagePlayer } from '../../controller';
+import type { PageHandle, PagePlayer } from '../../src/player/pageHandle';
 
 export interface FakePageHandle extends PageHandle {
   /** What was asked of the handle, in order: "play true", "stop false", "reset". */
