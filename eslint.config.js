@@ -6,6 +6,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // theme is a leaf of constants that every layer may draw its colours from; the common and
 // configuration indexes are facades for the screens, services and the shell.
 const { LAYERS } = require('./scripts/layers');
+const refWritesInRender = require('./scripts/eslint/refWritesInRender');
 const FACADES = ['src/app/common', 'src/app/config/index.ts'];
 const FACADE_USERS = LAYERS.findIndex((layer) => layer.includes('src/screens'));
 const THEME = 'src/ui/kit/theme.ts';
@@ -58,6 +59,13 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
+  },
+  {
+    // Tests capture a hook's result while it renders, as a render helper does.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    plugins: { local: { rules: { 'ref-writes-in-render': refWritesInRender } } },
+    rules: { 'local/ref-writes-in-render': 'error' },
   },
   {
     // Colours come from the theme; the icons' drawings keep theirs.

@@ -66,3 +66,44 @@ describe('the lint rules of the layers and the theme', () => {
     expect(await rulesFor(file, code)).not.toContain('import/no-restricted-paths');
   });
 });
+
+describe('the lint rule against refs written during render', () => {
+  const REF_RULES = ['react-hooks/refs', 'local/ref-writes-in-render'];
+  const refRules = async (file: string, code: string) =>
+    (await rulesFor(file, code)).filter((rule) => rule !== null && REF_RULES.includes(rule));
+  const header = "import { forwardRef, memo, useEffect, useRef } from 'react';\n";
+
+  it.each([
+    [
+      'memo',
+      'export const A = memo(function A(p: { x: number }) {\n  const r = useRef(p);\n  r.current = p;\n  return null;\n});',
+    ],
+    [
+      'forwardRef',
+      'export const A = forwardRef(function A(p: { x: number }) {\n  const r = useRef(p);\n  r.current = p;\n  return null;\n});',
+    ],
+    [
+      'memo over forwardRef',
+      'export const A = memo(forwardRef((p: { x: number }) => {\n  const r = useRef(p);\n  if (p.x) r.current = p;\n  return null;\n}));',
+    ],
+    [
+      'a plain component',
+      'export function A(p: { x: number }) {\n  const r = useRef(p);\n  r.current = p;\n  return null;\n}',
+    ],
+  ])('a write while %s renders is refused', async (_case, code) => {
+    expect(await refRules('src/ui/components/Probe.tsx', header + code)).not.toEqual([]);
+  });
+
+  it.each([
+    [
+      'in an effect',
+      'export const A = memo(function A(p: { x: number }) {\n  const r = useRef(p);\n  useEffect(() => {\n    r.current = p;\n  });\n  return null;\n});',
+    ],
+    [
+      'in a handler',
+      'export const A = memo(function A(p: { x: number }) {\n  const r = useRef(p);\n  const onPress = () => {\n    r.current = p;\n  };\n  return onPress ? null : null;\n});',
+    ],
+  ])('a write %s is allowed', async (_case, code) => {
+    expect(await refRules('src/ui/components/Probe.tsx', header + code)).toEqual([]);
+  });
+});

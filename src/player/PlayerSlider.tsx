@@ -9,7 +9,7 @@ import { Logger } from '../base/logger';
 import { i18n } from '../i18n';
 import { platformAccessibility } from '../platform';
 import type { AdjustStep, PlatformVideoPlayer } from '../platform';
-import { formatTime, useTrailingThrottle } from '../ui/hooks';
+import { formatTime, useLatest, useTrailingThrottle } from '../ui/hooks';
 import { COLORS, OVERLAY } from '../ui/kit';
 import { PlayerTime } from './PlayerTime';
 import { useSafeCallback } from './useSafeCallback';
@@ -86,8 +86,7 @@ export const PlayerSlider = memo(function PlayerSlider({
         : positionLabel.value,
     });
   }, PLAYER_LABEL_THROTTLE_MS);
-  const latestUpdate = useRef(updateLabels);
-  latestUpdate.current = updateLabels;
+  const latestUpdate = useLatest(updateLabels);
 
   useEffect(() => {
     const subscription = videoPlayer.addListener('timeUpdate', ({ currentTime }) => {
@@ -95,7 +94,7 @@ export const PlayerSlider = memo(function PlayerSlider({
       latestUpdate.current(currentTime);
     });
     return () => subscription.remove();
-  }, [videoPlayer, progress]);
+  }, [videoPlayer, progress, latestUpdate]);
 
   const handleValueChange = useSafeCallback(
     (value: number) => {

@@ -5,7 +5,6 @@ import React, {
   useEffect,
   useImperativeHandle,
   useMemo,
-  useRef,
 } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -15,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EMPTY_VIDEO_SOURCE, useVideoPlayer, VideoView } from '../platform';
 import type { PlatformVideoPlayer, VideoSource } from '../platform';
 import { AutoHide, CloseButton } from '../ui/components';
+import { useLatest } from '../ui/hooks';
 import { LinearGradientOverlay } from '../ui/sheets';
 import { PlayButton } from './PlayButton';
 import { PlayerLoadError } from './PlayerLoadError';
@@ -93,8 +93,7 @@ const VideoPlayerView = forwardRef<VideoPlayerRef, VideoPlayerProps>(
       renderBottomContent,
     } = props;
     // Callbacks are read at the moment of the event, so that handlers passed down keep their identity.
-    const latest = useRef(props);
-    latest.current = props;
+    const latest = useLatest(props);
 
     const player = useVideoPlayer(source, { autoplay: Boolean(shouldAutoplayOnView) });
     const frame = useVideoFrameSize({ containerSize: { width, height } });
@@ -141,7 +140,7 @@ const VideoPlayerView = forwardRef<VideoPlayerRef, VideoPlayerProps>(
         getPlayer: () => player,
       };
       return self;
-    }, [player, isPlaying, animationTrigger, isFailed, retry]);
+    }, [player, animationTrigger, isPlaying, latest, isFailed, retry]);
 
     useImperativeHandle(ref, () => handle, [handle]);
 
@@ -169,7 +168,7 @@ const VideoPlayerView = forwardRef<VideoPlayerRef, VideoPlayerProps>(
         subscriptions.forEach((subscription) => subscription.remove());
         if (refusalTimer !== null) clearTimeout(refusalTimer);
       };
-    }, [player, isPlaying, isAutoHide, animationTrigger]);
+    }, [player, isPlaying, isAutoHide, animationTrigger, latest]);
 
     const toggle = useCallback(() => {
       if (isPlaying.value) {
@@ -193,7 +192,7 @@ const VideoPlayerView = forwardRef<VideoPlayerRef, VideoPlayerProps>(
         animationTrigger.value = flip(animationTrigger.value);
         latest.current.onSlidingComplete?.(startPosition, endPosition, length);
       },
-      [isAutoHide, animationTrigger],
+      [isAutoHide, animationTrigger, latest],
     );
 
     // A seek by key shows the controls and keeps the play state: paused, they stay; playing,
@@ -203,12 +202,12 @@ const VideoPlayerView = forwardRef<VideoPlayerRef, VideoPlayerProps>(
         animationTrigger.value = flip(animationTrigger.value);
         latest.current.onSlidingComplete?.(startPosition, endPosition, length);
       },
-      [animationTrigger],
+      [animationTrigger, latest],
     );
 
     const onClose = useCallback(
       () => latest.current.onClose?.(player.currentTime, player.duration),
-      [player],
+      [latest, player.currentTime, player.duration],
     );
 
     const bottomContent =

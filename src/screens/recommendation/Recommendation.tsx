@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -8,7 +8,7 @@ import { EEventAction, useEvents } from '../../analytics';
 import { getCurrentRouteName } from '../../base/navigationRef';
 import { mediaVolume } from '../../platform';
 import type { SeriesInstance } from '../../store';
-import { calculateWatchedPercentage } from '../../ui/hooks';
+import { calculateWatchedPercentage, useLatest } from '../../ui/hooks';
 import { Button } from '../../ui/kit';
 import { FavoriteWatchButtons } from '../favorites';
 import { Carousel } from './Carousel';
@@ -44,24 +44,26 @@ export const Recommendation = observer(function Recommendation({
   const { sendEvent } = useEvents();
   const { height } = useWindowDimensions();
   const [snappedPlace, setSnappedPlace] = useState(0);
-  const latest = useRef({ data, open_source_modal, sendEvent });
-  latest.current = { data, open_source_modal, sendEvent };
+  const latest = useLatest({ data, open_source_modal, sendEvent });
   const modalName = modalNameOf(open_source_modal);
 
-  const sendCoverShow = useCallback((place: number) => {
-    const { data: list, open_source_modal: modal, sendEvent: send } = latest.current;
-    const series = list[place];
-    if (!series?.ident) return;
-    send('cover_show', {
-      series_name: series.ident,
-      screen_section: COVER_SECTION,
-      screen_section_place: place,
-      screen_name: String(getCurrentRouteName()),
-      poster_url: series.posterImageUrl || '',
-      open_source_screen: SCREEN,
-      open_source_modal: modal,
-    });
-  }, []);
+  const sendCoverShow = useCallback(
+    (place: number) => {
+      const { data: list, open_source_modal: modal, sendEvent: send } = latest.current;
+      const series = list[place];
+      if (!series?.ident) return;
+      send('cover_show', {
+        series_name: series.ident,
+        screen_section: COVER_SECTION,
+        screen_section_place: place,
+        screen_name: String(getCurrentRouteName()),
+        poster_url: series.posterImageUrl || '',
+        open_source_screen: SCREEN,
+        open_source_modal: modal,
+      });
+    },
+    [latest],
+  );
 
   // Once, for the card shown first; a list that fills later waits for a snap.
   useEffect(() => sendCoverShow(0), [sendCoverShow]);
@@ -75,17 +77,20 @@ export const Recommendation = observer(function Recommendation({
     [onSnapToItem, sendCoverShow],
   );
 
-  const showParams = useCallback((place: number) => {
-    const series = latest.current.data[place];
-    if (!series) return null;
-    const episode = currentEpisodeNumber(series);
-    return {
-      series_name: series.ident,
-      ...(episode === undefined ? {} : { series_episode: episode }),
-      modal_name: latest.current.open_source_modal,
-      screen_section: SCREEN,
-    };
-  }, []);
+  const showParams = useCallback(
+    (place: number) => {
+      const series = latest.current.data[place];
+      if (!series) return null;
+      const episode = currentEpisodeNumber(series);
+      return {
+        series_name: series.ident,
+        ...(episode === undefined ? {} : { series_episode: episode }),
+        modal_name: latest.current.open_source_modal,
+        screen_section: SCREEN,
+      };
+    },
+    [latest],
+  );
 
   const onPlayerPlay = useCallback(
     async (place: number) => {
@@ -101,7 +106,7 @@ export const Recommendation = observer(function Recommendation({
       latest.current.sendEvent('show', params);
       void logFBAnalyticsEvent('show', params);
     },
-    [showParams],
+    [latest, showParams],
   );
 
   const onPlayerStop = useCallback(
@@ -115,13 +120,16 @@ export const Recommendation = observer(function Recommendation({
         player_name: PLAYER_NAME,
       });
     },
-    [showParams],
+    [latest, showParams],
   );
 
-  const onCardPress = useCallback((series: SeriesInstance) => {
-    // A plain press: the card reports no button.
-    openFromCard(series, latest.current.open_source_modal);
-  }, []);
+  const onCardPress = useCallback(
+    (series: SeriesInstance) => {
+      // A plain press: the card reports no button.
+      openFromCard(series, latest.current.open_source_modal);
+    },
+    [latest],
+  );
 
   const series = data[snappedPlace];
   const eventParams = {

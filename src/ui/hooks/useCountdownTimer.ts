@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 
+import { useLatest } from './useLatest';
+
 export const COUNTDOWN_TICK_MS = 1000;
 
 /** What a caller holding a countdown can do with it. */
@@ -23,10 +25,7 @@ export function useCountdownTimer(
   const [remaining, setRemaining] = useState(seconds);
   const remainingRef = useRef(seconds);
   const intervalRef = useRef<ReturnType<typeof setInterval> | null>(null);
-  const secondsRef = useRef(seconds);
-  useEffect(() => {
-    secondsRef.current = seconds;
-  }, [seconds]);
+  const secondsRef = useLatest(seconds);
 
   const clear = useCallback(() => {
     if (intervalRef.current !== null) {
@@ -56,13 +55,13 @@ export function useCountdownTimer(
   useImperativeHandle(
     handle,
     () => ({ reset: (from?: number) => start(from ?? secondsRef.current), clear }),
-    [start, clear],
+    [clear, start, secondsRef],
   );
 
   useEffect(() => {
     start(secondsRef.current);
     return clear;
-  }, [start, clear]);
+  }, [start, clear, secondsRef]);
 
   useEffect(() => {
     if (remaining === 0 && onEnd) onEnd();
