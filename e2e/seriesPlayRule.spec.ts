@@ -55,14 +55,26 @@ async function seriesShows(gateway: GatewayClient, seriesId: number, action: str
     );
 }
 
+/** Series 2 from its first episode, playing past its start position so that a pause is reported. */
+async function openPlayingPastStart(page: Page) {
+  await openSeries(page, 2, 1);
+  await expect.poll(() => playingPage(page)).toBe(0);
+  await page.waitForTimeout(1500);
+}
+
+/** The uncovered episode plays again, and its start is reported a second time. */
+async function expectPlayingAgain(page: Page, gateway: GatewayClient) {
+  await expect.poll(() => playingPage(page)).toBe(0);
+  await expect
+    .poll(async () => (await seriesShows(gateway, 2, 'start')).map((d) => d.series_episode))
+    .toEqual([1, 1]);
+}
+
 test('the series-details sheet over a playing episode pauses it; back from the sheet plays it again', async ({
   page,
   gateway,
 }) => {
-  await openSeries(page, 2, 1);
-  await expect.poll(() => playingPage(page)).toBe(0);
-  // Past the start position, so that the pause is reported.
-  await page.waitForTimeout(1500);
+  await openPlayingPastStart(page);
   await (await onCurrentPage(page, 'about')).click();
   await expect(page.getByTestId('series-details-screen')).toBeVisible();
   await expect.poll(() => playingSeriesCount(page)).toBe(0);
@@ -78,29 +90,21 @@ test('the series-details sheet over a playing episode pauses it; back from the s
 
   await page.getByTestId('series_details_modal_close').click();
   await expect(page.getByTestId('series-details-screen')).toHaveCount(0);
-  await expect.poll(() => playingPage(page)).toBe(0);
-  await expect
-    .poll(async () => (await seriesShows(gateway, 2, 'start')).map((d) => d.series_episode))
-    .toEqual([1, 1]);
+  await expectPlayingAgain(page, gateway);
 });
 
 test('a screen pushed over a playing episode pauses it; back from it plays it again', async ({
   page,
   gateway,
 }) => {
-  await openSeries(page, 2, 1);
-  await expect.poll(() => playingPage(page)).toBe(0);
-  await page.waitForTimeout(1500);
+  await openPlayingPastStart(page);
   await navigateTo(page, 'LANGUAGE_SCREEN');
   await expect.poll(() => playingSeriesCount(page)).toBe(0);
   await expect.poll(async () => (await seriesShows(gateway, 2, 'pause')).length).toBe(1);
   await page.evaluate(() =>
     (window as unknown as { __shellTestHooks: { goBack(): void } }).__shellTestHooks.goBack(),
   );
-  await expect.poll(() => playingPage(page)).toBe(0);
-  await expect
-    .poll(async () => (await seriesShows(gateway, 2, 'start')).map((d) => d.series_episode))
-    .toEqual([1, 1]);
+  await expectPlayingAgain(page, gateway);
 });
 
 test('a jump through the episodes sheet records and starts only the chosen episode', async ({
