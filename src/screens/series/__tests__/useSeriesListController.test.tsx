@@ -301,8 +301,9 @@ describe('useRecommendData', () => {
     );
   /** The requests sent so far, once every one of them is answered. */
   const settledCount = async () => {
-    // A refresh asked for during the move has left before this login does.
-    await harness.gateway.guestToken();
+    // A refresh asked for during the move is fetching from that moment on; a count taken before
+    // its request reaches the gateway would let the next refresh join it.
+    await waitFor(() => expect(harness.queryClient.isFetching()).toBe(0));
     let count = 0;
     await waitFor(async () => {
       const requests = await recommendationRequests();
