@@ -19,6 +19,7 @@ export * from './layoutDirection';
 export * from './mediaVolume';
 export * from './networkType';
 export * from './networkState';
+export * from './appState';
 export * from './queryTriggers';
 export * from './backPress';
 export * from './deviceFacts';

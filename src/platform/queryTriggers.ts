@@ -1,5 +1,4 @@
-import { AppState } from 'react-native';
-
+import { appState, isForeground } from './appState';
 import { networkState } from './networkState';
 import type { QueryTriggers } from './queryTriggers.types';
 
@@ -8,10 +7,7 @@ export type { QueryTriggers } from './queryTriggers.types';
 /** The device's app state and connection: a phone has no window to regain focus. */
 export const queryTriggers: QueryTriggers = {
   watchFocus(listener) {
-    const subscription = AppState.addEventListener('change', (state) =>
-      listener(state === 'active'),
-    );
-    return () => subscription.remove();
+    return appState.watch((status) => listener(isForeground(status)));
   },
   watchOnline(listener) {
     return networkState.watchOffline((offline) => listener(!offline));

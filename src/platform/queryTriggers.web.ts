@@ -1,3 +1,4 @@
+import { appState, isForeground } from './appState';
 import type { QueryTriggers } from './queryTriggers.types';
 
 export type { QueryTriggers } from './queryTriggers.types';
@@ -5,9 +6,7 @@ export type { QueryTriggers } from './queryTriggers.types';
 /** The page's own visibility and the browser's online and offline events. */
 export const queryTriggers: QueryTriggers = {
   watchFocus(listener) {
-    const onChange = () => listener(document.visibilityState !== 'hidden');
-    document.addEventListener('visibilitychange', onChange);
-    return () => document.removeEventListener('visibilitychange', onChange);
+    return appState.watch((status) => listener(isForeground(status)));
   },
   watchOnline(listener) {
     const online = () => listener(true);

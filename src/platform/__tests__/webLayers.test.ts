@@ -129,3 +129,39 @@ describe('the browser media volume', () => {
     await expect(mediaVolume.getMediaVolume()).resolves.toBe(0);
   });
 });
+
+describe('the browser app state', () => {
+  // The page as the browser shows it: its visibility and the event that announces each change.
+  const page = Object.assign(new EventTarget(), { visibilityState: 'visible' });
+  const setVisibility = (state: string) => {
+    page.visibilityState = state;
+    page.dispatchEvent(new Event('visibilitychange'));
+  };
+  beforeAll(() =>
+    Object.defineProperty(globalThis, 'document', { value: page, configurable: true }),
+  );
+  afterAll(() => Reflect.deleteProperty(globalThis, 'document'));
+
+  it('is the page visibility: a hidden page is the background, shown again the foreground', () => {
+    // Under jest a sibling import finds the phone twin; the browser build finds this one.
+    jest.doMock('../appState', () => jest.requireActual('../appState.web'));
+    const { appState } = require('../appState.web') as typeof import('../appState.web');
+    const { queryTriggers } =
+      require('../queryTriggers.web') as typeof import('../queryTriggers.web');
+    const statuses: string[] = [];
+    const focus: boolean[] = [];
+    const stopStatus = appState.watch((status) => statuses.push(status));
+    const stopFocus = queryTriggers.watchFocus((focused) => focus.push(focused));
+
+    setVisibility('hidden');
+    expect(appState.current()).toBe('background');
+    setVisibility('visible');
+    stopStatus();
+    stopFocus();
+    setVisibility('hidden');
+
+    expect(statuses).toEqual(['background', 'active']);
+    expect(focus).toEqual([false, true]);
+    expect(appState.current()).toBe('background');
+  });
+});

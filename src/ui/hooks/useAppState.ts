@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+
+import { appState as platformAppState, type AppStatus } from '../../platform/appState';
 
 export interface AppStateHandlers {
   onBackground?: () => void;
-  onChange?: (state: AppStateStatus) => void;
+  onChange?: (state: AppStatus) => void;
   onForeground?: () => void;
 }
 
@@ -11,27 +12,28 @@ const GOING_AWAY = /inactive|background/;
 
 /** The app's foreground state, with actions on the way to the background and back. */
 export function useAppState({ onBackground, onChange, onForeground }: AppStateHandlers = {}): {
-  appState: AppStateStatus;
+  appState: AppStatus;
 } {
-  const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
+  const [appState, setAppState] = useState<AppStatus>(platformAppState.current);
   // Changes can arrive faster than redraws; the held state must be the latest one seen.
   const held = useRef(appState);
 
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      // "inactive" then "active" is no return from the background, so only "background" counts here.
-      const previous = held.current;
-      if (previous === 'background' && next === 'active') {
-        onForeground?.();
-      } else if (previous === 'active' && GOING_AWAY.test(next)) {
-        onBackground?.();
-      }
-      held.current = next;
-      setAppState(next);
-      onChange?.(next);
-    });
-    return () => subscription.remove();
-  }, [appState, onBackground, onChange, onForeground]);
+  useEffect(
+    () =>
+      platformAppState.watch((next) => {
+        // "inactive" then "active" is no return from the background, so only "background" counts here.
+        const previous = held.current;
+        if (previous === 'background' && next === 'active') {
+          onForeground?.();
+        } else if (previous === 'active' && GOING_AWAY.test(next)) {
+          onBackground?.();
+        }
+        held.current = next;
+        setAppState(next);
+        onChange?.(next);
+      }),
+    [appState, onBackground, onChange, onForeground],
+  );
 
   return { appState };
 }

@@ -1,3 +1,4 @@
+import type { AppStateLayer, AppStatus } from '../../../src/platform/appState.types';
 import type { MediaVolume } from '../../../src/platform/mediaVolume.types';
 import type { NetworkState } from '../../../src/platform/networkState';
 import type { NetworkType } from '../../../src/platform/networkType';
@@ -98,5 +99,31 @@ export function createFakeQueryTriggers(): FakeQueryTriggers {
     online: (online) => onlineListeners.forEach((listener) => listener(online)),
     watchFocus: watch(focusListeners),
     watchOnline: watch(onlineListeners),
+  };
+}
+
+export interface FakeAppState extends AppStateLayer {
+  /** Move the app to `status` and tell every watcher. */
+  set(status: AppStatus): void;
+  readonly watchers: number;
+}
+
+/** An app state that the test moves between the foreground and the background. */
+export function createFakeAppState(initial: AppStatus = 'active'): FakeAppState {
+  const listeners = new Set<(status: AppStatus) => void>();
+  let status = initial;
+  return {
+    get watchers() {
+      return listeners.size;
+    },
+    current: () => status,
+    set(next) {
+      status = next;
+      listeners.forEach((listener) => listener(next));
+    },
+    watch(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
   };
 }

@@ -1,14 +1,10 @@
 import { useEffect, useState } from 'react';
-import { AppState } from 'react-native';
+
+import { appState, isForeground } from '../../../platform';
 
 /** Whether the app is anywhere but in the foreground, followed on every app-state change. */
 export function useAppState(): { isBackground: boolean } {
-  const [isBackground, setBackground] = useState(() => AppState.currentState !== 'active');
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) =>
-      setBackground(state !== 'active'),
-    );
-    return () => subscription.remove();
-  }, []);
+  const [isBackground, setBackground] = useState(() => !isForeground(appState.current()));
+  useEffect(() => appState.watch((status) => setBackground(!isForeground(status))), []);
   return { isBackground };
 }
