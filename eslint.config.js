@@ -3,27 +3,42 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // The layers (scripts/layers.js): a file imports only from its own layer or lower ones. The
-// theme is a leaf of constants that every layer may draw its colours from; the common and
-// configuration indexes are facades for the screens, services and the shell.
+// theme is a leaf of constants that every layer may draw its colours from.
 const { LAYERS } = require('./scripts/layers');
 const refWritesInRender = require('./scripts/eslint/refWritesInRender');
-const FACADES = ['src/app/common', 'src/app/config/index.ts'];
-const FACADE_USERS = LAYERS.findIndex((layer) => layer.includes('src/screens'));
 const THEME = 'src/ui/kit/theme.ts';
 
 const layerZones = LAYERS.flatMap((targets, index) =>
   LAYERS.slice(index + 1)
     .flat()
-    .filter((from) => index < FACADE_USERS || !FACADES.includes(from))
     .map((from) => ({
       target: targets.map((target) => `./${target}`),
       from: `./${from}`,
-      except: [THEME, ...(index >= FACADE_USERS ? FACADES : [])]
-        .filter((allowed) => allowed.startsWith(`${from}/`))
-        .map((allowed) => `./${allowed.slice(from.length + 1)}`),
+      except: THEME.startsWith(`${from}/`) ? [`./${THEME.slice(from.length + 1)}`] : [],
       message: 'imports only from its own layer or lower ones',
     })),
 );
+
+// One road to the shared base: the layers above the common facade take it through commonIndex;
+// the layers below take a folder's index (or `navigationRef.ts`), never a file inside a folder.
+const COMMON = LAYERS.findIndex((layer) => layer.includes('src/common'));
+const BASE = LAYERS.findIndex((layer) => layer.includes('src/base'));
+const baseRoadZones = [
+  {
+    target: LAYERS.slice(COMMON + 1)
+      .flat()
+      .map((target) => `./${target}`),
+    from: './src/base',
+    message: 'reaches the shared base only through commonIndex (src/common)',
+  },
+  {
+    target: LAYERS.slice(BASE + 1, COMMON + 1)
+      .flat()
+      .map((target) => `./${target}`),
+    from: ['./src/base/*/!(index).{ts,tsx}'],
+    message: "takes the shared base's folder index, not a file inside it",
+  },
+];
 
 const COLOR_LITERAL = '/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(rgba?|hsla?)\\(.*)$/i';
 
@@ -58,6 +73,14 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    // A test may reach into the module it mocks or spies on.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...baseRoadZones] }],
     },
   },
   {

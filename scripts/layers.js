@@ -8,6 +8,7 @@ const LAYERS = [
   ['src/analytics', 'src/i18n'],
   ['src/icons', 'src/ui'],
   ['src/auth'],
+  ['src/common'],
   ['src/player', 'src/screens', 'src/services', 'src/modals'],
   ['src/navigation'],
   ['src/app'],

@@ -43,8 +43,24 @@ describe('the lint rules of the layers and the theme', () => {
     [
       'the shared base from the common facade',
       'src/base/utils/calcBackoffMs.ts',
-      "export * from '../../app/common';",
+      "export * from '../../common';",
     ],
+    [
+      'the shared base from a screen, past the common facade',
+      'src/screens/language/LanguageScreen.tsx',
+      "export { Logger } from '../../base/logger';",
+    ],
+    [
+      'the navigation reference from a service, past the common facade',
+      'src/services/navigateGlobally.ts',
+      "export { navigationRef } from '../base/navigationRef';",
+    ],
+    [
+      "a file inside one of the shared base's folders from the store",
+      'src/store/index.ts',
+      "export { Logger } from '../base/logger/Logger';",
+    ],
+    ['the shell from the common facade', 'src/common/index.ts', "export * from '../app';"],
     ['the ui from the auth layer', 'src/ui/kit/Text.tsx', "export * from '../../auth';"],
   ])('an import of %s is refused', async (_case, file, code) => {
     expect(await rulesFor(file, code)).toContain('import/no-restricted-paths');
@@ -54,7 +70,22 @@ describe('the lint rules of the layers and the theme', () => {
     [
       'a screen from the common facade',
       'src/screens/language/LanguageScreen.tsx',
-      "export * from '../../app/common';",
+      "export * from '../../common';",
+    ],
+    [
+      "a shared base folder's index from the store",
+      'src/store/index.ts',
+      "export * from '../base/logger';",
+    ],
+    [
+      'the navigation reference from the kit',
+      'src/ui/kit/Text.tsx',
+      "export * from '../../base/navigationRef';",
+    ],
+    [
+      'the module a screen test spies on',
+      'src/screens/home/__tests__/x.test.ts',
+      "export * from '../../../base/navigationRef';",
     ],
     [
       'the platform from the theme',

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, type ReactNode } from 'react';
 
-import { APP_VERSION } from '../base/constants/buildConstants';
+import { APP_VERSION } from '../base/constants';
 import { _Storage } from '../store/root/storage';
 import { AnalyticsContext } from './AnalyticsContext';
 import { ANALYTICS_PLATFORM } from './analyticsConstants';

@@ -1,4 +1,4 @@
-import { Logger } from '../base/logger/Logger';
+import { Logger } from '../base/logger';
 
 /**
  * Holds events until the enrichment record is known, then hands them on in batches: at once

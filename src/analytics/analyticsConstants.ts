@@ -1,4 +1,4 @@
-import { PUBLIC_ROUTE } from '../base/constants/routes';
+import { PUBLIC_ROUTE } from '../base/constants';
 
 /** The player's name per screen route. */
 export const PLAYER_NAME = {

@@ -1,5 +1,5 @@
-import { Logger } from '../base/logger/Logger';
-import { EVENT_BATCH_SIZE } from '../base/constants/analytics';
+import { Logger } from '../base/logger';
+import { EVENT_BATCH_SIZE } from '../base/constants';
 import { ANALYTICS_RETRY_DELAYS_MS } from './analyticsConstants';
 
 export interface BatchPosterOptions {

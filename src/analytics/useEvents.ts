@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { Logger } from '../base/logger/Logger';
+import { Logger } from '../base/logger';
 import { deviceInfo } from '../platform/device';
 import { uuid } from '../platform/uuid';
 import { _Storage } from '../store/root/storage';

@@ -1,4 +1,4 @@
-import { calcBackoffMs } from '../base/utils/calcBackoffMs';
+import { calcBackoffMs } from '../base/utils';
 
 /**
  * The one retry rule of the app's logins: after each failure in a row the next attempt waits

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { setFBAnalyticsUserId } from '../analytics';
 import { useLoginApi } from '../api';
 import type { LoginRequest } from '../api';
-import { SHOP_NAME } from '../base/constants/buildConstants';
+import { SHOP_NAME } from '../base/constants';
 import { isRecord, nonEmptyText } from '../platform/narrowing';
-import { toISOWithLocalOffset } from '../base/utils/toISOWithLocalOffset';
+import { toISOWithLocalOffset } from '../base/utils';
 import { LoginAnswerError } from './LoginAnswerError';
 import { LOGIN_QUERY } from './loginQuery';
 

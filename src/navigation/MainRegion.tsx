@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NAVIGATOR_ROUTE } from '../base/constants';
+import { NAVIGATOR_ROUTE } from '../common';
 
 /** Routes that hold a navigator of their own: the screens inside are the main regions. */
 const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set(Object.values(NAVIGATOR_ROUTE));

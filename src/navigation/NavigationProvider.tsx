@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NAVIGATOR_ROUTE, PUBLIC_ROUTE } from '../base/constants';
+import { NAVIGATOR_ROUTE, PUBLIC_ROUTE } from '../common';
 import { LanguageScreen } from '../screens/language';
 import { NetworkLoggerScreen } from '../screens/networkLogger';
 import { SearchScreen } from '../screens/search';

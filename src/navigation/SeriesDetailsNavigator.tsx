@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { PUBLIC_ROUTE, type SeriesDetailsStackParamList } from '../base/constants';
+import { PUBLIC_ROUTE, type SeriesDetailsStackParamList } from '../common';
 import { SeriesByTagScreen, SeriesDetails } from '../screens/series-details';
 import { COLORS } from '../ui/kit';
 import { mainRegionLayout } from './MainRegion';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { PUBLIC_ROUTE } from '../base/constants';
+import { PUBLIC_ROUTE } from '../common';
 import { ExploreIcon, HomeIcon, ListIcon, ProfileIcon } from '../icons';
 import { HomeScreen } from '../screens/home';
 import { ExploreScreen } from '../screens/explore';

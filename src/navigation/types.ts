@@ -2,4 +2,4 @@ export type {
   BottomTabParamList,
   RootStackParamList,
   SeriesDetailsStackParamList,
-} from '../base/constants';
+} from '../common';

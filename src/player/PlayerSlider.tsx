@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Slider } from 'react-native-awesome-slider';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { Logger } from '../base/logger';
+import { Logger } from '../common';
 import { i18n } from '../i18n';
 import { platformAccessibility } from '../platform';
 import type { AdjustStep, PlatformVideoPlayer } from '../platform';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { DependencyList } from 'react';
 
-import { Logger } from '../base/logger';
+import { Logger } from '../common';
 /**
  * `fn` behind a guard: a throw is written to the console and the call gives nothing back, so
  * that a failing handler of a gesture does not bring the view down.

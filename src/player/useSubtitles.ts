@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { Logger } from '../base/logger';
+import { Logger } from '../common';
 import type { SubtitleCue } from './parseSubRip';
 import { holdSubtitles } from './subtitleCues';
 

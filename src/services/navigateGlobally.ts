@@ -1,6 +1,4 @@
-import { Logger } from '../app/common';
-import type { RootStackParamList } from '../base/constants';
-import { navigationRef } from '../base/navigationRef';
+import { Logger, navigationRef, type RootStackParamList } from '../common';
 
 type RouteArgs<Name extends keyof RootStackParamList> = undefined extends RootStackParamList[Name]
   ? [name: Name, params?: RootStackParamList[Name]]

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { Logger } from '../app/common';
+import { Logger } from '../common';
 import { advertising } from '../platform';
 
 /** Asks the tracking permission once per mount and, when granted, reads the advertising id. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { bootstrapService } from '../app/common';
+import { bootstrapService } from '../common';
 import { splashScreen } from '../platform';
 import { _Storage } from '../store';
 

@@ -1,5 +1,5 @@
 // The start-up record's clock starts as the store loads, early in the app's loading.
-import '../base/bootstrap/bootstrapService';
+import '../base/bootstrap';
 
 export { _Storage } from './root/storage';
 export { createRootStore } from './root/createRootStore';

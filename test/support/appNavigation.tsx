@@ -9,9 +9,8 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { NAVIGATOR_ROUTE, PUBLIC_ROUTE } from '../../src/app/common';
+import { NAVIGATOR_ROUTE, navigationRef, PUBLIC_ROUTE } from '../../src/common';
 import { createQueryClient } from '../../src/api/queryClient';
-import { navigationRef } from '../../src/base/navigationRef';
 
 type Screen = () => React.ReactElement | null;
 

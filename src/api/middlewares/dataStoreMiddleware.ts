@@ -1,6 +1,6 @@
 import type { Middleware } from 'openapi-fetch';
 
-import { toError } from '../../base/logger/Logger';
+import { toError } from '../../base/logger';
 import type { GatewayTreeSource } from './gatewayTree';
 import { applyAnswerToTree } from './responseKeys';
 

@@ -1,4 +1,4 @@
-import { errorKind, Logger } from '../../base/logger/Logger';
+import { errorKind, Logger } from '../../base/logger';
 import type { GatewayTree } from './gatewayTree';
 
 /** Null, false, 0 and the empty text count as absent; an empty list or object is handed on. */

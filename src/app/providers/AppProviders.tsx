@@ -11,7 +11,7 @@ import { useKeepAwake } from '../../platform';
 import { _Storage } from '../../store';
 import { TOAST_CONFIG } from '../../ui/toasts';
 import { navigationIntegration } from '../config/sentryNavigation';
-import { navigationRef } from '../../base/navigationRef';
+import { navigationRef } from '../../common';
 import { useBackNavigation } from './useBackNavigation';
 import { useScreenTracker } from './useScreenTracker';
 

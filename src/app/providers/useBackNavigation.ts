@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { navigationRef } from '../../base/navigationRef';
+import { navigationRef } from '../../common';
 import { backPress, type BackNavigation } from '../../platform';
 
 // Before the container is ready there is nothing to go back to (and asking would log an error).

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { crashReporter } from '../../platform';
-import { getCurrentRouteName } from '../../base/navigationRef';
+import { getCurrentRouteName } from '../../common';
 
 /**
  * The navigation container's state-change handler: each change of screen leaves a

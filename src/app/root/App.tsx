@@ -20,7 +20,7 @@ import {
   initializeDevInspector,
   initializeSentry,
 } from '../config/initializers';
-import { ErrorBoundaryProvider } from '../../base/errorBoundary';
+import { ErrorBoundaryProvider } from '../../common';
 import { AppProviders, AppServices, NavigationProvider } from '../index';
 
 // Test export only; the condition is fixed when the bundle is built, so no other bundle carries it.

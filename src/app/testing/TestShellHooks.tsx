@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { navigationRef } from '../../base/navigationRef';
+import { navigationRef } from '../../common';
 
 /**
  * Test export only: lets the browser tests open a route by name, go back, and make a view fail

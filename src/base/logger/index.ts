@@ -1,2 +1,2 @@
-export { Logger, toError } from './Logger';
+export { errorKind, Logger, toError } from './Logger';
 export type { LogExtras, LogLevel } from './Logger';

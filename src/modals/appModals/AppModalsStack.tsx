@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 
-import { Logger } from '../../app/common';
+import { Logger } from '../../common';
 import { _Storage, type AppModalEntry } from '../../store';
 import { MODALS_COMPONENTS, type AppModalParams } from './modalsComponents';
 

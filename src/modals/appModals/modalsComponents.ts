@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { ROUTES, type AppModalType } from '../../app/common';
+import { type AppModalType, ROUTES } from '../../common';
 import { VideoSettingsBottomSheet } from '../../screens/series';
 import { EventRecommendationPopup } from '../eventRecommendation';
 

@@ -5,9 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PUBLIC_ROUTE, ROUTES } from '../../base/constants';
-import { Logger } from '../../base/logger';
-import { navigationRef } from '../../base/navigationRef';
+import { Logger, navigationRef, PUBLIC_ROUTE, ROUTES } from '../../common';
 import { _Storage } from '../../store';
 import { AppImage, LinearGradientOverlay, transformCloudflareImageUrl } from '../../ui/components';
 import { Button, COLORS } from '../../ui/kit';

@@ -6,8 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useEvents } from '../../analytics';
 import { useHomeData } from '../../api';
-import { ModalsNames } from '../../app/common';
-import { getCurrentRouteName } from '../../base/navigationRef';
+import { getCurrentRouteName, ModalsNames } from '../../common';
 import { _Storage, type SeriesInstance } from '../../store';
 import { PopUpBannerView } from './PopUpBannerView';
 import { usePopUpBannerTriggers } from './usePopUpBannerTriggers';

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ModalsNames } from '../../app/common';
-import { isAndroid } from '../../base/constants';
+import { isAndroid, ModalsNames } from '../../common';
 import { CloseIcon } from '../../icons';
 import type { SeriesInstance } from '../../store';
 import { SeriesCardPoster, posterConfig } from '../../screens/cards';

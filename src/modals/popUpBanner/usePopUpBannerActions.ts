@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
-import { ModalsNames, PUBLIC_ROUTE } from '../../app/common';
-import { getCurrentRouteName } from '../../base/navigationRef';
+import { getCurrentRouteName, ModalsNames, PUBLIC_ROUTE } from '../../common';
 import { navigateGlobally } from '../../services';
 import { _Storage, type SeriesInstance } from '../../store';
 

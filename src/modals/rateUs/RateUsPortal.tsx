@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 
-import { ModalsNames } from '../../base/constants';
+import { ModalsNames } from '../../common';
 import { CloseIcon } from '../../icons';
 import { deviceFacts } from '../../platform';
 import { _Storage } from '../../store';

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useRateUsApi } from '../../api';
-import { Logger } from '../../base/logger';
+import { Logger } from '../../common';
 import { deviceFacts, storeReview } from '../../platform';
 import { _Storage } from '../../store';
 import { EToast, TOAST_PARAMS } from '../../ui/toasts';

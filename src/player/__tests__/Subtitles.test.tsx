@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { installTestGateway, FakeVideoPlayer } from '../../../test/support';
-import { Logger } from '../../base/logger';
+import { Logger } from '../../common';
 import { heldSubtitleCount } from '../subtitleCues';
 import { Subtitles } from '../Subtitles';
 

@@ -3,7 +3,7 @@ import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
-import type { ModalName } from '../../app/common';
+import type { ModalName } from '../../common';
 import {
   AppImage,
   DateBadge,

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ModalName } from '../../app/common';
+import type { ModalName } from '../../common';
 import {
   AppImage,
   placeholderPoster,

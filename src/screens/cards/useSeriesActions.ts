@@ -2,12 +2,13 @@ import { useCallback, useMemo } from 'react';
 
 import { EEventAction, useEvents } from '../../analytics';
 import {
+  getCurrentRouteName,
+  type ModalName,
+  navigationRef,
   NAVIGATOR_ROUTE,
   PUBLIC_ROUTE,
-  type ModalName,
   type ShowScreenParams,
-} from '../../app/common';
-import { getCurrentRouteName, navigationRef } from '../../base/navigationRef';
+} from '../../common';
 import type { CardSeries } from './CardSeries';
 import { useEpisodesData } from './useEpisodesData';
 import { useSeriesDetailsStackNavigationStrategy } from './useSeriesDetailsStackNavigationStrategy';

@@ -9,12 +9,13 @@ import {
 import { useContext, useMemo } from 'react';
 
 import {
+  getCurrentRouteName,
+  navigationRef,
   NAVIGATOR_ROUTE,
   PUBLIC_ROUTE,
   type RootStackParamList,
   type SeriesDetailsStackParamList,
-} from '../../app/common';
-import { getCurrentRouteName, navigationRef } from '../../base/navigationRef';
+} from '../../common';
 
 export interface SeriesTagRoute {
   id: number;

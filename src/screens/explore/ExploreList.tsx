@@ -4,7 +4,7 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isIOS } from '../../base/constants';
+import { isIOS } from '../../common';
 import type { ExploreSeriesEpisode } from '../../store';
 import { AppList } from '../../ui/components';
 import { useTabBarHeight } from '../../ui/tabBar/useTabBarHeight';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getCurrentRouteName } from '../../base/navigationRef';
+import { getCurrentRouteName } from '../../common';
 import { usePageHandle, usePagePlayReports, VideoPlayer, type VideoPlayerRef } from '../../player';
 import type { PlatformVideoPlayer } from '../../platform';
 import type { ExploreSeriesEpisode } from '../../store';

@@ -1,8 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PUBLIC_ROUTE } from '../../base/constants';
-import { getCurrentRouteName } from '../../base/navigationRef';
+import { getCurrentRouteName, PUBLIC_ROUTE } from '../../common';
 import { StartContentIcon } from '../../icons';
 import { navigateGlobally } from '../../services';
 import { Button, FONTS, OVERLAY } from '../../ui/kit';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { EventParams } from '../../analytics';
-import type { ModalName } from '../../base/constants';
+import type { ModalName } from '../../common';
 import { ListFillIcon, ListLinesIcon } from '../../icons';
 import { _Storage } from '../../store';
 import { COLORS, EventButton, FONTS, OVERLAY, Text } from '../../ui/kit';

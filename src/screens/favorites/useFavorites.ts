@@ -3,8 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { EEventAction, useEvents, type EventParams } from '../../analytics';
 import { useAddFavoriteApi, useRemoveFavoriteApi } from '../../api';
-import { EToast, TOAST_PARAMS } from '../../app/common';
-import { getCurrentRouteName } from '../../base/navigationRef';
+import { EToast, getCurrentRouteName, TOAST_PARAMS } from '../../common';
 import { _Storage } from '../../store';
 import { favoriteRequests } from './favoriteRequests';
 

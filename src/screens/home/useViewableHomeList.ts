@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useWindowDimensions, type ViewToken, type ViewabilityConfig } from 'react-native';
 
 import { useEvents } from '../../analytics';
-import { getCurrentRouteName } from '../../base/navigationRef';
+import { getCurrentRouteName } from '../../common';
 import type { ResolvedHomeBlock } from '../../store';
 import { useLatest } from '../../ui/hooks';
 import { LIST_ITEM_GAP } from './homeListConstants';

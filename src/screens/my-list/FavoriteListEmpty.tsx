@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { PUBLIC_ROUTE, type BottomTabParamList } from '../../base/constants';
+import { type BottomTabParamList, PUBLIC_ROUTE } from '../../common';
 import { Button, COLORS, FONTS, GREY, Text } from '../../ui/kit';
 
 const GIRL_IMAGE = require('./assets/girlImage.png');

@@ -3,8 +3,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useEvents } from '../../analytics';
-import { ModalsNames } from '../../base/constants';
-import { getCurrentRouteName } from '../../base/navigationRef';
+import { getCurrentRouteName, ModalsNames } from '../../common';
 import { useSeriesData } from '../../services';
 import { useBottomTabBarVisibility } from '../../ui/hooks';
 import { FavoriteList } from './FavoriteList';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ModalsNames } from '../../base/constants';
+import { ModalsNames } from '../../common';
 import { TrashIcon } from '../../icons';
 import { COLORS, EventButton, FONTS, GREY, PINK, Text } from '../../ui/kit';
 import { useRemoveFavorites } from './useRemoveFavorites';

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { EEventAction, useEvents } from '../../analytics';
 import { useRemoveFavoritesApi, type GatewayAnswer } from '../../api';
-import { getCurrentRouteName } from '../../base/navigationRef';
+import { getCurrentRouteName } from '../../common';
 import { _Storage } from '../../store';
 import { useSeriesData } from '../../services';
 

@@ -6,7 +6,7 @@ import type { RefObject } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useEpisodesApi } from '../../api';
-import type { RootStackParamList } from '../../base/constants';
+import type { RootStackParamList } from '../../common';
 import { VideoView } from '../../platform';
 import type { PlatformVideoPlayer } from '../../platform';
 import { VideoPlayer } from '../../player';

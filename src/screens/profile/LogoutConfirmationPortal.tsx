@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ModalsNames } from '../../base/constants';
+import { ModalsNames } from '../../common';
 import { CloseIcon } from '../../icons';
 import { Button, COLORS, EventButton, FONTS, GREY, OVERLAY, Text } from '../../ui/kit';
 import { BottomCardPortal } from '../../ui/sheets';

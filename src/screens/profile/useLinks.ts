@@ -2,7 +2,7 @@ import { useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { isStagingMode } from '../../api';
-import { PRIVACY_POLICY_URL, PUBLIC_ROUTE, TOUS_URL } from '../../base/constants';
+import { PRIVACY_POLICY_URL, PUBLIC_ROUTE, TOUS_URL } from '../../common';
 import { i18n, useLanguage } from '../../i18n';
 import { ArrowRightIcon, DocumentIcon, GlobeIcon, MailIcon } from '../../icons';
 import { buildSettings, inAppBrowser } from '../../platform';

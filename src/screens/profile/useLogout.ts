@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { Logger } from '../../app/common';
+import { Logger } from '../../common';
 import { useExternalAuthData, useLogoutApi } from '../../api';
 import { loginUntilDone, useLogin } from '../../auth';
 import { _Storage } from '../../store';

@@ -1,7 +1,7 @@
 import React, { type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ModalName } from '../../app/common';
+import type { ModalName } from '../../common';
 import { CloseButton, Timer } from '../../ui/components';
 import type { CountdownTimerHandle } from '../../ui/hooks';
 import { COLORS, FONTS, PINK, Text } from '../../ui/kit';

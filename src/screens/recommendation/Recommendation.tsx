@@ -3,9 +3,8 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { logFBAnalyticsEvent, PUBLIC_ROUTE } from '../../app/common';
+import { getCurrentRouteName, logFBAnalyticsEvent, PUBLIC_ROUTE } from '../../common';
 import { EEventAction, useEvents } from '../../analytics';
-import { getCurrentRouteName } from '../../base/navigationRef';
 import { mediaVolume } from '../../platform';
 import type { SeriesInstance } from '../../store';
 import { calculateWatchedPercentage, useLatest } from '../../ui/hooks';

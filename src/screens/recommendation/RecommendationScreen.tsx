@@ -11,7 +11,7 @@ import {
   ModalsNames,
   PUBLIC_ROUTE,
   type RootStackParamList,
-} from '../../app/common';
+} from '../../common';
 import { _Storage } from '../../store';
 import type { CountdownTimerHandle } from '../../ui/hooks';
 import { COLORS } from '../../ui/kit';

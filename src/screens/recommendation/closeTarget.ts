@@ -1,4 +1,4 @@
-import { PUBLIC_ROUTE } from '../../app/common';
+import { PUBLIC_ROUTE } from '../../common';
 
 /** Screens that a series leads through on its way to the recommendation screen. */
 const SERIES_ROAD: readonly string[] = [

@@ -1,4 +1,4 @@
-import { ModalsNames, type ModalName } from '../../app/common';
+import { type ModalName, ModalsNames } from '../../common';
 
 const NAMES = new Set<string>(Object.values(ModalsNames));
 

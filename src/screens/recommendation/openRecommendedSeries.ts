@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { PUBLIC_ROUTE, type ShowScreenParams } from '../../app/common';
-import { navigationRef } from '../../base/navigationRef';
+import { navigationRef, PUBLIC_ROUTE, type ShowScreenParams } from '../../common';
 import { _Storage, type SeriesInstance } from '../../store';
 
 const SCREEN = PUBLIC_ROUTE.RECOMMENDATION_SCREEN;

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ModalsNames } from '../../app/common';
+import { ModalsNames } from '../../common';
 import { CloseButton, withModal } from '../../ui/components';
 import { FONTS, COLORS, GREY, Text } from '../../ui/kit';
 import { EpisodesList } from './EpisodesList';

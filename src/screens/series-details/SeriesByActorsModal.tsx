@@ -4,7 +4,7 @@ import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 import type { SectionListData, SectionListRenderItem } from 'react-native';
 
 import { useShowsByActorsData } from '../../api';
-import { ModalsNames } from '../../app/common';
+import { ModalsNames } from '../../common';
 import type { ActorInstance, ActorSection, SeriesByCast } from '../../store';
 import { BackspaceButton, withModal } from '../../ui/components';
 import { COLORS, FONTS, GREY, Text } from '../../ui/kit';

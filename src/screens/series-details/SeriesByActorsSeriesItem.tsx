@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ModalsNames } from '../../app/common';
+import { ModalsNames } from '../../common';
 import { posterConfig, SeriesCardWide, type CardSeries } from '../cards';
 
 const OPEN_SOURCE_SECTION = 'series_by_actors';

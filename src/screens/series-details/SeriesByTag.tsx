@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useShowsByTagsData } from '../../api';
-import type { PUBLIC_ROUTE, SeriesDetailsStackParamList } from '../../base/constants';
+import type { PUBLIC_ROUTE, SeriesDetailsStackParamList } from '../../common';
 import type { SeriesInstance } from '../../store';
 import { AppList, BackspaceButton } from '../../ui/components';
 import { seriesKey, useListImpressions } from '../../ui/hooks';

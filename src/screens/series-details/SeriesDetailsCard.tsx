@@ -4,11 +4,11 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
+  navigationRef,
   NAVIGATOR_ROUTE,
   PUBLIC_ROUTE,
   type SeriesDetailsStackParamList,
-} from '../../base/constants';
-import { navigationRef } from '../../base/navigationRef';
+} from '../../common';
 import { CloseButton, Divider, type SeriesActor } from '../../ui/components';
 import { GREY, Loader } from '../../ui/kit';
 import { EpisodesModal } from './EpisodesModal';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNotificationsApi } from '../../api';
-import { ModalsNames } from '../../app/common';
+import { ModalsNames } from '../../common';
 import { CloseButton, withModal } from '../../ui/components';
 import { Button, COLORS, FONTS, GREY, Text, ToggleLabel } from '../../ui/kit';
 

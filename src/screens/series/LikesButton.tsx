@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { formatCompactNumber } from '../../app/common';
+import { formatCompactNumber } from '../../common';
 import { LikeIcon } from '../../icons';
 import { _Storage } from '../../store';
 import { COLORS, EventButton, FONTS, OVERLAY, PINK, Text } from '../../ui/kit';

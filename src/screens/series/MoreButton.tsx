@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ROUTES } from '../../app/common';
+import { ROUTES } from '../../common';
 import { MenuDotsIcon } from '../../icons';
 import { _Storage } from '../../store';
 import { COLORS, EventButton, FONTS, OVERLAY, Text } from '../../ui/kit';

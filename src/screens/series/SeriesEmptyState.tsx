@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useEpisodesApi } from '../../api';
-import { NAVIGATOR_ROUTE, type RootStackParamList } from '../../app/common';
+import { NAVIGATOR_ROUTE, type RootStackParamList } from '../../common';
 import { _Storage } from '../../store';
 import { CloseButton } from '../../ui/components';
 import { LOAD_FAILURE_TEXT_STYLE } from '../../player';

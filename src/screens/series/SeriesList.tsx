@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
-import { PUBLIC_ROUTE, type RootStackParamList } from '../../app/common';
+import { PUBLIC_ROUTE, type RootStackParamList } from '../../common';
 import { holdsSource } from '../../player';
 import { _Storage } from '../../store';
 import { useLatest } from '../../ui/hooks';

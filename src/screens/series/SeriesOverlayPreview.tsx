@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useEpisodesApi } from '../../api';
-import type { RootStackParamList } from '../../app/common';
+import type { RootStackParamList } from '../../common';
 import { _Storage } from '../../store';
 import { COLORS } from '../../ui/kit';
 import { SeriesContent } from './SeriesContent';

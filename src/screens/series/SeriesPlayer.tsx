@@ -4,7 +4,7 @@ import React, { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PUBLIC_ROUTE, type RootStackParamList } from '../../app/common';
+import { PUBLIC_ROUTE, type RootStackParamList } from '../../common';
 import { usePageHandle, usePagePlayReports, VideoPlayer, type VideoPlayerRef } from '../../player';
 import { _Storage } from '../../store';
 import { useVideoPlayerEvents } from '../../ui/hooks';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import { PUBLIC_ROUTE, type RootStackParamList } from '../../app/common';
+import { PUBLIC_ROUTE, type RootStackParamList } from '../../common';
 import { ScreenContainer } from '../../ui/components';
 import { SeriesEmptyState } from './SeriesEmptyState';
 import { SeriesList } from './SeriesList';

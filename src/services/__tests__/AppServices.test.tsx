@@ -2,8 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { onAction } from 'mobx-state-tree';
 import * as Sentry from '@sentry/react-native';
 
-import { bootstrapService } from '../../app/common';
-import { navigationRef } from '../../base/navigationRef';
+import { bootstrapService, navigationRef } from '../../common';
 import { advertising } from '../../platform/advertisingId';
 import { attributionSdk } from '../../platform/attribution';
 import {

@@ -1,5 +1,4 @@
-import { Logger } from '../../base/logger';
-import { PUBLIC_ROUTE } from '../../base/constants';
+import { Logger, PUBLIC_ROUTE } from '../../common';
 import { navigateGlobally } from '../navigateGlobally';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { Logger } from '../../base/logger';
+import { Logger } from '../../common';
 import { advertising } from '../../platform/advertisingId';
 import type { FakeAdvertising } from '../../../test/support';
 import { useAdvertisingInfo } from '../useAdvertisingInfo';

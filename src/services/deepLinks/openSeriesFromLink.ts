@@ -1,5 +1,5 @@
 import { EEventAction } from '../../analytics';
-import { PUBLIC_ROUTE } from '../../app/common';
+import { PUBLIC_ROUTE } from '../../common';
 import { _Storage } from '../../store';
 import { navigateGlobally } from '../navigateGlobally';
 import type { DeepLinkSource } from './deepLinkSource';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { Logger } from '../../app/common';
+import { Logger } from '../../common';
 import { attributionSdk } from '../../platform';
 import { _Storage } from '../../store';
 import { APPSFLYER } from './appsFlyerOptions';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { Logger } from '../../app/common';
+import { Logger } from '../../common';
 import { useEvents } from '../../analytics';
 import { useLogoutApi } from '../../api';
 import { useLogin } from '../../auth/useLogin';

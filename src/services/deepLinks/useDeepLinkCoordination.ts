@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { Logger } from '../../app/common';
+import { Logger } from '../../common';
 import { useEvents } from '../../analytics';
 import type { PushNotificationData } from '../push/PushNotificationData';
 import { DEEP_LINK_OPEN_SOURCE, type DeepLinkSource } from './deepLinkSource';

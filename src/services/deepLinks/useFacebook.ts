@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { Logger } from '../../app/common';
+import { Logger } from '../../common';
 import { buildSettings, socialSdk } from '../../platform';
 
 /** The social SDK asks for its deferred link only after it has settled. */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useEvents } from '../../analytics';
-import { Logger, NAVIGATOR_ROUTE, PUBLIC_ROUTE } from '../../app/common';
+import { Logger, NAVIGATOR_ROUTE, PUBLIC_ROUTE } from '../../common';
 import { inAppBrowser } from '../../platform';
 import { navigateGlobally } from '../navigateGlobally';
 import { routeOfDeepLink } from './deepLinkRoute';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { EEventAction, useEvents } from '../../analytics';
-import { getCurrentRouteName } from '../../base/navigationRef';
+import { getCurrentRouteName } from '../../common';
 import { _Storage } from '../../store';
 import { EToast, TOAST_PARAMS } from '../../ui/toasts';
 

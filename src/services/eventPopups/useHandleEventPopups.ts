@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { useEffect, useRef } from 'react';
 
-import { ROUTES } from '../../app/common';
+import { ROUTES } from '../../common';
 import { _Storage } from '../../store';
 import { useFavoriteHandler } from './useFavoriteHandler';
 import { useLatest } from '../../ui/hooks';

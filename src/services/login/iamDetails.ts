@@ -1,6 +1,6 @@
 import { PixelRatio } from 'react-native';
 
-import { isIOS } from '../../app/common';
+import { isIOS } from '../../common';
 import { deviceFacts, deviceInfo, deviceLocale } from '../../platform';
 
 const BASE_DPI = 160;

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
-import { SHOP_NAME } from '../../app/common';
-import { toISOWithLocalOffset } from '../../base/utils/toISOWithLocalOffset';
+import { SHOP_NAME, toISOWithLocalOffset } from '../../common';
 import { crashReporter } from '../../platform';
 import { _Storage } from '../../store';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { bootstrapService } from '../../app/common';
+import { bootstrapService } from '../../common';
 import { createLoginRetry } from '../../auth/loginRetry';
 import { LOGIN_EXTRA_WITHOUT_HOME } from '../../auth/loginQuery';
 import { useLogin } from '../../auth/useLogin';

@@ -10,7 +10,7 @@ import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { PUBLIC_ROUTE } from '../../base/constants';
+import { PUBLIC_ROUTE } from '../../common';
 import { COLORS, FONTS, GREY, Text } from '../../ui/kit';
 import { navigateGlobally } from '../navigateGlobally';
 import { dragPanelOffset } from './panelOffset';

@@ -1,4 +1,4 @@
-import { bootstrapService } from '../../app/common';
+import { bootstrapService } from '../../common';
 import { push } from '../../platform';
 import { _Storage } from '../../store';
 

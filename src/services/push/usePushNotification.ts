@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useEvents } from '../../analytics';
-import { isAndroid } from '../../app/common';
+import { isAndroid } from '../../common';
 import { push, type PushResponse } from '../../platform';
 import { toPushNotificationData, type PushNotificationData } from './PushNotificationData';
 import { pushSetUpOfThisStart, takeLaunchNotificationTurn } from './pushStart';

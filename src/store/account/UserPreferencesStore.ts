@@ -9,7 +9,7 @@ import {
 } from 'mobx';
 
 import { keyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
-import { Logger } from '../../base/logger/Logger';
+import { Logger } from '../../base/logger';
 import { isRecord, readNumber } from '../wire/wireValues';
 import { appWrites, type SerialWriteChain } from '../persistence/serialWriteChain';
 import { DEFAULT_APP_LANGUAGE, languageSwitcher } from './languageSwitcher';

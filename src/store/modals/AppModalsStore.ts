@@ -1,6 +1,6 @@
 import { actionBound, computed, makeObservable, observable } from 'mobx';
 
-import type { AppModalType } from '../../base/constants/appModalRoutes';
+import type { AppModalType } from '../../base/constants';
 
 /** One app-wide modal: its type (a `ROUTES` name) and the parameters its view receives. */
 export interface AppModalEntry<P extends object = object> {

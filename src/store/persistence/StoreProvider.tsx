@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { Logger } from '../../base/logger/Logger';
+import { Logger } from '../../base/logger';
 import { stateTreeErrorLogger } from '../root/stateTreeErrorLogger';
 import { _Storage } from '../root/storage';
 import { restoreSnapshotData } from './restoreSnapshotData';

@@ -1,7 +1,7 @@
 import { addMiddleware, getSnapshot } from 'mobx-state-tree';
 import { runInAction } from 'mobx';
 
-import { Logger } from '../../base/logger/Logger';
+import { Logger } from '../../base/logger';
 import { keyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
 import { isRecord, nonEmptyText } from '../../platform/narrowing';
 import { secureStore, type SecureStore } from '../../platform/secureStore';

@@ -1,4 +1,4 @@
-import { Logger } from '../../base/logger/Logger';
+import { Logger } from '../../base/logger';
 
 /** The longest one write may hold the chain; a store that never answers must not stop the rest. */
 export const SERIAL_WRITE_TIMEOUT_MS = 5000;

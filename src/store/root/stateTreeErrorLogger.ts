@@ -1,6 +1,6 @@
 import { addMiddleware, type IAnyStateTreeNode } from 'mobx-state-tree';
 
-import { Logger } from '../../base/logger/Logger';
+import { Logger } from '../../base/logger';
 import { redactError, redactSecrets } from './redactSecrets';
 
 export const STATE_TREE_LOG_TAG = '[state-tree]';

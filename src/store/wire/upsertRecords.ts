@@ -1,6 +1,6 @@
 import { getSnapshot, type IAnyStateTreeNode, type IAnyType, type IMSTMap } from 'mobx-state-tree';
 
-import { Logger } from '../../base/logger/Logger';
+import { Logger } from '../../base/logger';
 import { isRecord, readId, type WireRecord } from './wireValues';
 
 export interface UpsertPlan<D> {

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { ModalName } from '../../base/constants/ModalsNames';
+import type { ModalName } from '../../base/constants';
 import { EventButton } from './EventButton';
 import { Text } from './Text';
 import { COLORS, FONT_FAMILY } from './theme';

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import type { GestureResponderEvent, PressableProps } from 'react-native';
 
 import { EEventAction, useEvents } from '../../analytics';
-import type { ModalName } from '../../base/constants/ModalsNames';
+import type { ModalName } from '../../base/constants';
 import { getCurrentRouteName } from '../../base/navigationRef';
 import { i18n } from '../../i18n';
 import type { TranslationKey } from '../../i18n';

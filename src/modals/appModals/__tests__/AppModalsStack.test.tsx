@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 
-import { ROUTES, type AppModalType } from '../../../app/common';
+import { type AppModalType, ROUTES } from '../../../common';
 import { _Storage } from '../../../store';
 import { dismissLastSheet, mockSheets } from '../../../../test/support';
 import { AppModalsStack } from '../AppModalsStack';

@@ -6,8 +6,7 @@ import { Text } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NAVIGATOR_ROUTE, ROUTES } from '../../../base/constants';
-import { navigationRef } from '../../../base/navigationRef';
+import { navigationRef, NAVIGATOR_ROUTE, ROUTES } from '../../../common';
 import { seriesAt, storeSeries } from '../../../../test/support';
 import { _Storage } from '../../../store';
 import { AppModalsStack } from '../../appModals';

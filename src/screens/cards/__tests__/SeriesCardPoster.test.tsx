@@ -2,8 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { PUBLIC_ROUTE } from '../../../app/common';
-import { navigationRef } from '../../../base/navigationRef';
+import { navigationRef, PUBLIC_ROUTE } from '../../../common';
 import { buildSettings } from '../../../platform/buildSettings';
 import {
   pressedButtons,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { navigationRef } from '../../../base/navigationRef';
+import { navigationRef } from '../../../common';
 import {
   pressedButtons,
   recordedEvents,

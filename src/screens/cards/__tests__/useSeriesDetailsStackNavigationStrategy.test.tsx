@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import React from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../../base/navigationRef';
+import { navigationRef } from '../../../common';
 import {
   pressedButtons,
   recordedEvents,

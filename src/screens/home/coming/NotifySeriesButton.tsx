@@ -5,7 +5,7 @@ import type { GestureResponderEvent } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useNotificationsApi } from '../../../api';
-import { EToast, TOAST_PARAMS } from '../../../app/common';
+import { EToast, TOAST_PARAMS } from '../../../common';
 import { BellIcon, BigTickIcon } from '../../../icons';
 import { EventButton, FONTS, OVERLAY, PINK, Text } from '../../../ui/kit';
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 
-import { PUBLIC_ROUTE } from '../../../app/common';
+import { PUBLIC_ROUTE } from '../../../common';
 import { SearchIcon, SoundOffIcon, SoundOnIcon } from '../../../icons';
 import { navigateGlobally } from '../../../services';
 import type { SeriesInstance } from '../../../store';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PUBLIC_ROUTE } from '../../../app/common';
+import { PUBLIC_ROUTE } from '../../../common';
 import { SearchIcon, SoundOffIcon, SoundOnIcon } from '../../../icons';
 import { navigateGlobally } from '../../../services';
 import { EventButton, type EventButtonProps } from '../../../ui/kit';

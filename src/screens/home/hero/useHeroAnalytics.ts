@@ -1,8 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, type MutableRefObject } from 'react';
 
 import { EEventAction, useEvents } from '../../../analytics';
-import { PUBLIC_ROUTE } from '../../../app/common';
-import { getCurrentRouteName } from '../../../base/navigationRef';
+import { getCurrentRouteName, PUBLIC_ROUTE } from '../../../common';
 import { navigateGlobally } from '../../../services';
 import { _Storage, type SeriesInstance } from '../../../store';
 import { HERO_FALLBACK_SCREEN, HERO_PLAYER_NAME, HERO_SECTION, SWIPE_TYPE } from './heroSource';

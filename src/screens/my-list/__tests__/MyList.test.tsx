@@ -6,7 +6,7 @@ import React from 'react';
 
 import { createQueryClient } from '../../../api';
 import { installTestGateway, withQueryClient, recordedEvents } from '../../../../test/support';
-import { navigationRef } from '../../../base/navigationRef';
+import { navigationRef } from '../../../common';
 import { _Storage } from '../../../store';
 import { getTabBarOptions } from '../../../ui/tabBar';
 import { MyListScreen } from '../MyListScreen';

@@ -7,7 +7,7 @@ import { createQueryClient } from '../../../api/queryClient';
 import { withQueryClient, pressedButtons, recordedEvents } from '../../../../test/support';
 
 import { AuthProvider, useAuth } from '../../../auth';
-import { PRIVACY_POLICY_URL, TOUS_URL } from '../../../base/constants';
+import { PRIVACY_POLICY_URL, TOUS_URL } from '../../../common';
 import { buildSettings, inAppBrowser } from '../../../platform';
 import { _Storage } from '../../../store';
 import { formatAppVersion } from '../appVersion';

@@ -8,8 +8,7 @@ import { Dimensions, Text } from 'react-native';
 
 import { logFBAnalyticsEvent } from '../../../analytics';
 import { createQueryClient } from '../../../api/queryClient';
-import { NAVIGATOR_ROUTE, PUBLIC_ROUTE } from '../../../app/common';
-import { navigationRef } from '../../../base/navigationRef';
+import { navigationRef, NAVIGATOR_ROUTE, PUBLIC_ROUTE } from '../../../common';
 import {
   fakeVideoPlayers,
   resetFakeVideoPlayers,

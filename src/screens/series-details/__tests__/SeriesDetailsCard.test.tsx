@@ -5,7 +5,7 @@ import React from 'react';
 import { createQueryClient } from '../../../api';
 import { installTestGateway, withQueryClient } from '../../../../test/support';
 import { applyAnswerToTree } from '../../../api/middlewares';
-import { navigationRef } from '../../../base/navigationRef';
+import { navigationRef } from '../../../common';
 import { _Storage } from '../../../store';
 
 jest.mock('../../../analytics', () =>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { applySnapshot } from 'mobx-state-tree';
 
 import * as navigationRefModule from '../../../base/navigationRef';
-import { navigationRef } from '../../../base/navigationRef';
+import { navigationRef } from '../../../common';
 import { buildSettings } from '../../../platform/buildSettings';
 import { _Storage } from '../../../store';
 import {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { formatCompactNumber } from '../../../app/common';
+import { formatCompactNumber } from '../../../common';
 import { _Storage } from '../../../store';
 import {
   pressedButtons,

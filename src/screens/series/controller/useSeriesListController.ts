@@ -5,11 +5,11 @@ import { useMemo } from 'react';
 import { useHomeData, useWatchNowApi } from '../../../api';
 import {
   IS_APP_VARIANT_FREE,
+  type ModalName,
   ModalsNames,
   PUBLIC_ROUTE,
-  type ModalName,
   type RootStackParamList,
-} from '../../../app/common';
+} from '../../../common';
 import { EEventAction, PLAYER_NAME, useEvents } from '../../../analytics';
 import { _Storage, useFeatureFlagsData } from '../../../store';
 import { calculateWatchedPercentage } from '../../../ui/hooks';

@@ -1,4 +1,4 @@
-import { Logger } from '../../../app/common';
+import { Logger } from '../../../common';
 import { appLanguageOfContentLocale } from '../../../i18n';
 
 export type TranslateFunction = (key: string) => string;

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../base/navigationRef';
+import { navigationRef } from '../../../common';
 import { _Storage } from '../../../store';
 import {
   fakeDialog,

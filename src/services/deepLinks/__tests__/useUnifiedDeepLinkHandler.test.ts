@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../base/navigationRef';
+import { navigationRef } from '../../../common';
 import {
   type FakeInAppBrowser,
   eventsNamed,

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { navigationRef } from '../../../base/navigationRef';
+import { navigationRef } from '../../../common';
 import { _Storage } from '../../../store';
 import {
   eventsNamed,

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { bootstrapService } from '../../../app/common';
+import { bootstrapService } from '../../../common';
 import { _Storage } from '../../../store';
 import {
   answerLoginsInto,

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { bootstrapService } from '../../../app/common';
+import { bootstrapService } from '../../../common';
 import {
   pushResponseWithData,
   type FakePush,

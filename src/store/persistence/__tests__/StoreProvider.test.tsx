@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
-import { Logger } from '../../../base/logger/Logger';
+import { Logger } from '../../../base/logger';
 import type { RecordingStore } from '../../../../test/support';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { secureStore } from '../../../platform/secureStore';

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 
-import { Logger } from '../../../base/logger/Logger';
+import { Logger } from '../../../base/logger';
 import { createRecordingStore, type RecordingStore } from '../../../../test/support';
 import type { KeyValueStore } from '../../../platform/keyValueStore';
 import { createRootStore } from '../../root/createRootStore';

@@ -1,4 +1,4 @@
-import { Logger } from '../../../base/logger/Logger';
+import { Logger } from '../../../base/logger';
 import { createRecordingStore } from '../../../../test/support';
 import { createRootStore } from '../../root/createRootStore';
 import { TOKEN_SECURE_ENTRY } from '../persistedSnapshot';

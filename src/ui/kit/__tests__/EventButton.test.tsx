@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { ModalsNames } from '../../../base/constants/ModalsNames';
+import { ModalsNames } from '../../../base/constants';
 import { navigationRef } from '../../../base/navigationRef';
 import { Button } from '../Button';
 import { EventButton } from '../EventButton';

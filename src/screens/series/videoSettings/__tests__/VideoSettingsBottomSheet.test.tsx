@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { applySnapshot } from 'mobx-state-tree';
 
-import { Logger, ROUTES } from '../../../../app/common';
+import { Logger, ROUTES } from '../../../../common';
 import i18n from '../../../../i18n/i18n';
 import { _Storage } from '../../../../store';
 import { recordedEvents } from '../../../../../test/support';
