@@ -43,7 +43,10 @@ const app = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  testMatch: ['<rootDir>/src/**/__tests__/**/*.test.[jt]s?(x)'],
+  testMatch: [
+    '<rootDir>/src/**/__tests__/**/*.test.[jt]s?(x)',
+    '<rootDir>/test/**/__tests__/**/*.test.[jt]s?(x)',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '\\.bench\\.'],
 };
 

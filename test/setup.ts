@@ -29,6 +29,10 @@ jest.mock('react-native-reanimated', () => ({
   configureReanimatedLogger: jest.fn(),
 }));
 
+// Every test records the app's analytics events instead of sending them (`recordedEvents`); a test
+// of the sender itself takes the real module with `jest.unmock` of the analytics index.
+jest.mock('../src/analytics', () => require('./support/recordedAnalytics').analyticsModule());
+
 // The device player cannot load here; every view gets the scriptable fake player layer.
 jest.mock(
   '../src/platform/videoPlayer',

@@ -9,7 +9,9 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { NAVIGATOR_ROUTE, navigationRef, PUBLIC_ROUTE } from '../../src/common';
+// The base's own modules: the common facade would load the analytics module with them.
+import { NAVIGATOR_ROUTE, PUBLIC_ROUTE } from '../../src/base/constants';
+import { navigationRef } from '../../src/base/navigationRef';
 import { createQueryClient } from '../../src/api/queryClient';
 
 type Screen = () => React.ReactElement | null;

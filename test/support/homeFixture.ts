@@ -1,7 +1,5 @@
 import { act } from '@testing-library/react-native';
 
-import { navigationRef } from '../../src/base/navigationRef';
-import { resetStorage } from './testStorage';
 import { _Storage } from '../../src/store';
 
 /** A series of the fixture: id n has ident "series-n" and its current episode n * 100 + 1. */
@@ -56,24 +54,6 @@ export function seedHome({ blocks, series, withoutEpisode = [], heroCarousel }: 
 }
 
 export const HERO = (...series: number[]) => ({ type: 'hero', ident: 'hero', series });
-
-/** The app's navigation as the hero sees it: on "HOME_SCREEN", recording each way opened. */
-export function installNavigation(routeName = 'HOME_SCREEN') {
-  const opened: { name: string; params: unknown }[] = [];
-  beforeEach(() => {
-    resetStorage();
-    opened.length = 0;
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    jest
-      .spyOn(navigationRef, 'getCurrentRoute')
-      .mockReturnValue({ name: routeName, key: 'route' } as never);
-    jest.spyOn(navigationRef, 'navigate').mockImplementation(((name: string, params: unknown) => {
-      opened.push({ name, params });
-    }) as never);
-  });
-  afterEach(() => jest.restoreAllMocks());
-  return opened;
-}
 
 /** The api module with the home data read from the tree, as after the home answer. */
 export function homeDataFromTree() {

@@ -1,8 +1,6 @@
 /**
- * The one recording stand-in of the analytics module: `useEvents().sendEvent` records each
- * event in `recordedEvents` instead of sending it. Use as
- *   jest.mock('<path>/analytics', () => require('<path>/test/support/recordedAnalytics').analyticsModule());
- * or, where the rest of the module must stay out, with `fakeAnalyticsModule`.
+ * The one recording stand-in of the analytics module, every test's default (`test/setup.ts`):
+ * `useEvents().sendEvent` records each event in `recordedEvents` instead of sending it.
  */
 export interface RecordedEvent {
   name: string;
@@ -20,13 +18,6 @@ export function analyticsModule() {
   const actual = jest.requireActual('../../src/analytics') as Record<string, unknown>;
   return { ...actual, useEvents: () => ({ sendEvent }) };
 }
-
-/** Only the members the services use: the recorder, the event actions and the user id. */
-export const fakeAnalyticsModule = {
-  EEventAction: jest.requireActual('../../src/analytics/EEventAction').EEventAction,
-  useEvents: () => ({ sendEvent }),
-  setFBAnalyticsUserId: jest.fn(),
-};
 
 /** The parameters of the events of one name, in the order sent. */
 export function eventsNamed(name: string): (Record<string, unknown> | undefined)[] {

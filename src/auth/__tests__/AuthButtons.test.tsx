@@ -16,9 +16,6 @@ import { _Storage } from '../../store';
 import { SIGN_IN } from '../../ui/kit';
 import { AuthButtons } from '../AuthButtons';
 
-jest.mock('../../analytics', () =>
-  require('../../../test/support/recordedAnalytics').analyticsModule(),
-);
 jest.mock('../../platform/dialog', () => ({
   dialog: require('../../../test/support/fakes/startupLayers').createFakeDialog(),
   DialogHost: () => null,

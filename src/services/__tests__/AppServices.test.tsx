@@ -24,10 +24,6 @@ import { _Storage } from '../../store';
 import { AppServices } from '../AppServices';
 import { forgetPushStart } from '../push/pushStart';
 
-jest.mock(
-  '../../analytics',
-  () => require('../../../test/support/recordedAnalytics').fakeAnalyticsModule,
-);
 jest.mock('../../api', () => require('../../../test/support/fakeLogout').fakeApiModule);
 jest.mock('../../auth/useLogin', () => require('../../../test/support/fakeLogin').fakeAuthModule);
 jest.mock(

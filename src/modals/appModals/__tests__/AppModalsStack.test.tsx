@@ -6,9 +6,6 @@ import { _Storage } from '../../../store';
 import { dismissLastSheet, mockSheets } from '../../../../test/support';
 import { AppModalsStack } from '../AppModalsStack';
 
-jest.mock('../../../analytics', () =>
-  require('../../../../test/support/recordedAnalytics').analyticsModule(),
-);
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../test/support/bottomSheetMock').bottomSheetModule(),
 );

@@ -12,10 +12,6 @@ import { _Storage } from '../../../store';
 import { recordedEvents, seriesAt, storeSeries } from '../../../../test/support';
 import { EventRecommendationPopup } from '../EventRecommendationPopup';
 
-jest.mock('../../../analytics', () =>
-  require('../../../../test/support/recordedAnalytics').analyticsModule(),
-);
-
 const Root = createNativeStackNavigator();
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

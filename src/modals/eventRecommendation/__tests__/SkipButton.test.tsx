@@ -4,10 +4,6 @@ import React from 'react';
 import { pressedButtons, recordedEvents } from '../../../../test/support';
 import { SkipButton } from '../SkipButton';
 
-jest.mock('../../../analytics', () =>
-  require('../../../../test/support/recordedAnalytics').analyticsModule(),
-);
-
 const label = () => screen.getByTestId('skip_button');
 const second = () => act(() => jest.advanceTimersByTime(1000));
 

@@ -11,10 +11,6 @@ import { seriesAt, storeSeries } from '../../../../test/support';
 import { _Storage } from '../../../store';
 import { AppModalsStack } from '../../appModals';
 
-jest.mock('../../../analytics', () =>
-  require('../../../../test/support/recordedAnalytics').analyticsModule(),
-);
-
 const Root = createNativeStackNavigator();
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -4,18 +4,11 @@ import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { createQueryClient } from '../../../api/queryClient';
-import {
-  installNavigation,
-  seedHome,
-  pressedButtons,
-  recordedEvents,
-} from '../../../../test/support';
+import { seedHome, pressedButtons, recordedEvents } from '../../../../test/support';
+import { installNavigation } from '../../../../test/support/appHarness';
 import { _Storage } from '../../../store';
 import { PopUpBannerPortal } from '../PopUpBannerPortal';
 
-jest.mock('../../../analytics', () =>
-  require('../../../../test/support/recordedAnalytics').analyticsModule(),
-);
 jest.mock('../../../api', () => require('../../../../test/support/homeFixture').homeDataFromTree());
 
 const opened = installNavigation();

@@ -20,9 +20,6 @@ import { _Storage } from '../../../store';
 import { STORAGE_KEY_FEEDBACK_DONE } from '../rateUsConstants';
 import { RateUsPortal } from '../RateUsPortal';
 
-jest.mock('../../../analytics', () =>
-  require('../../../../test/support/recordedAnalytics').analyticsModule(),
-);
 jest.mock('../../../platform/keyValueStore', () => ({
   keyValueStore: require('../../../../test/support/fakes/memoryStores').createRecordingStore(),
 }));

@@ -7,20 +7,13 @@ import { buildSettings } from '../../../platform/buildSettings';
 import {
   pressedButtons,
   recordedEvents,
-  currentRoute,
-  go,
-  outline,
-  renderInApp,
   plainCard,
   seriesAt,
   storeSeries,
 } from '../../../../test/support';
+import { currentRoute, go, outline, renderInApp } from '../../../../test/support/appHarness';
 import { posterConfig } from '../posterConfig';
 import { SeriesCardPoster, type SeriesCardPosterProps } from '../SeriesCardPoster';
-
-jest.mock('../../../analytics', () =>
-  require('../../../../test/support/recordedAnalytics').analyticsModule(),
-);
 
 const showEvents = () => recordedEvents.filter((event) => event.name === 'show');
 

@@ -2,22 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 
 import { navigationRef } from '../../../common';
-import {
-  pressedButtons,
-  recordedEvents,
-  currentRoute,
-  go,
-  outline,
-  renderInApp,
-  seriesAt,
-  storeSeries,
-} from '../../../../test/support';
+import { pressedButtons, recordedEvents, seriesAt, storeSeries } from '../../../../test/support';
+import { currentRoute, go, outline, renderInApp } from '../../../../test/support/appHarness';
 import { posterConfig } from '../posterConfig';
 import { SeriesCardWide } from '../SeriesCardWide';
-
-jest.mock('../../../analytics', () =>
-  require('../../../../test/support/recordedAnalytics').analyticsModule(),
-);
 
 const press = (name: string) => act(async () => fireEvent.press(screen.getByTestId(name)));
 

@@ -3,23 +3,11 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../../../common';
-import {
-  pressedButtons,
-  recordedEvents,
-  currentRoute,
-  go,
-  outline,
-  renderInApp,
-  seriesAt,
-  storeSeries,
-} from '../../../../test/support';
+import { pressedButtons, recordedEvents, seriesAt, storeSeries } from '../../../../test/support';
+import { currentRoute, go, outline, renderInApp } from '../../../../test/support/appHarness';
 import { SeriesTagsList } from '../SeriesTagsList';
 import { OPEN_SOURCE_NOT_FOUND, useSeriesActions } from '../useSeriesActions';
 import { useSeriesDetailsStackNavigationStrategy } from '../useSeriesDetailsStackNavigationStrategy';
-
-jest.mock('../../../analytics', () =>
-  require('../../../../test/support/recordedAnalytics').analyticsModule(),
-);
 
 const TAGS = [
   { id: 7, ident: 'romance', name: 'Romance' },

@@ -12,9 +12,6 @@ import type { VideoPlayerRef } from '../../../player';
 import { _Storage } from '../../../store';
 import { ExplorePlayer } from '../ExplorePlayer';
 
-jest.mock('../../../analytics', () =>
-  require('../../../../test/support/recordedAnalytics').analyticsModule(),
-);
 jest.mock('../../../base/navigationRef', () => ({
   ...jest.requireActual('../../../base/navigationRef'),
   getCurrentRouteName: () => 'EXPLORE_SCREEN',

@@ -6,9 +6,6 @@ import { _Storage } from '../../../store';
 import { pressedButtons, recordedEvents } from '../../../../test/support';
 import { FavoriteWatchButtons } from '../FavoriteWatchButtons';
 
-jest.mock('../../../analytics', () =>
-  require('../../../../test/support/recordedAnalytics').analyticsModule(),
-);
 // The list button's requests are tested against the gateway; here only its settings matter.
 jest.mock('../../../api', () => ({
   ...jest.requireActual('../../../api'),

@@ -3,13 +3,10 @@ import Toast from 'react-native-toast-message';
 
 import * as navigationRefModule from '../../../base/navigationRef';
 import { _Storage } from '../../../store';
-import { pressedButtons, eventsNamed, installGatewayScreenHarness } from '../../../../test/support';
+import { pressedButtons, eventsNamed } from '../../../../test/support';
+import { installGatewayScreenHarness } from '../../../../test/support/appHarness';
 import { FavoriteButton } from '../FavoriteButton';
 import { favoriteRequests } from '../favoriteRequests';
-
-jest.mock('../../../analytics', () =>
-  require('../../../../test/support/recordedAnalytics').analyticsModule(),
-);
 
 const harness = installGatewayScreenHarness();
 const ADD = '/v3/Profile/addFavorite';

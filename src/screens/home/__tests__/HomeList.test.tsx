@@ -3,17 +3,14 @@ import React from 'react';
 import { Dimensions, type ViewToken } from 'react-native';
 
 import { _Storage, type ResolvedHomeBlock } from '../../../store';
-import { recordedEvents, installNavigation, seedHome } from '../../../../test/support';
+import { recordedEvents, seedHome } from '../../../../test/support';
+import { installNavigation } from '../../../../test/support/appHarness';
 import { blockKeys } from '../blockKeys';
 import { HomeListEmpty } from '../HomeListEmpty';
 import { HomeListItem } from '../HomeListItem';
 import { getListItemWidth } from '../homeListLayout';
 import { crossScrollGate } from '../homeScrollGate';
 import { useViewableHomeList } from '../useViewableHomeList';
-
-jest.mock('../../../analytics', () =>
-  require('../../../../test/support/recordedAnalytics').analyticsModule(),
-);
 
 // The row stands in for the category row and records each draw.
 const mockRowDraws: string[] = [];

@@ -4,12 +4,9 @@ import Toast from 'react-native-toast-message';
 
 import * as navigationRefModule from '../../../base/navigationRef';
 import { _Storage } from '../../../store';
-import { pressedButtons, installGatewayScreenHarness } from '../../../../test/support';
+import { pressedButtons } from '../../../../test/support';
+import { installGatewayScreenHarness } from '../../../../test/support/appHarness';
 import { NotifySeriesButton } from '../coming/NotifySeriesButton';
-
-jest.mock('../../../analytics', () =>
-  require('../../../../test/support/recordedAnalytics').analyticsModule(),
-);
 
 const harness = installGatewayScreenHarness();
 const PATH = '/v3/Show/notifications';

@@ -6,19 +6,14 @@ import { FlatList } from 'react-native';
 
 import { createQueryClient } from '../../../api/queryClient';
 import { _Storage, type ResolvedHomeBlock } from '../../../store';
+import { pressedButtons, recordedEvents } from '../../../../test/support';
 import {
-  pressedButtons,
-  recordedEvents,
   currentRoute,
   outline,
   renderInApp,
   installGatewayScreenHarness,
-} from '../../../../test/support';
+} from '../../../../test/support/appHarness';
 import { PopularCastList } from '../cast/PopularCastList';
-
-jest.mock('../../../analytics', () =>
-  require('../../../../test/support/recordedAnalytics').analyticsModule(),
-);
 
 // Actors of the development gateway's catalogue; 404 is one it does not know.
 const MARA = { id: 1, fullName: 'Mara Quinlan', avatarImageUrl: 'http://localhost/avatars/1.jpg' };

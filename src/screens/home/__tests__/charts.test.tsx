@@ -4,18 +4,9 @@ import React from 'react';
 import { FlatList } from 'react-native';
 
 import { _Storage } from '../../../store';
-import {
-  recordedEvents,
-  currentRoute,
-  renderInApp,
-  seriesAt,
-  blockOf,
-} from '../../../../test/support';
+import { recordedEvents, seriesAt, blockOf } from '../../../../test/support';
+import { currentRoute, renderInApp } from '../../../../test/support/appHarness';
 import { ChartsList } from '../charts/ChartsList';
-
-jest.mock('../../../analytics', () =>
-  require('../../../../test/support/recordedAnalytics').analyticsModule(),
-);
 
 const setRedesign = (group: number | null) =>
   runInAction(() =>

@@ -4,12 +4,9 @@ import React from 'react';
 import { FlatList } from 'react-native';
 
 import { _Storage, type ResolvedHomeBlock } from '../../../store';
-import { renderInApp, seriesAt, blockOf } from '../../../../test/support';
+import { seriesAt, blockOf } from '../../../../test/support';
+import { renderInApp } from '../../../../test/support/appHarness';
 import { CategoryList } from '../rows/CategoryList';
-
-jest.mock('../../../analytics', () =>
-  require('../../../../test/support/recordedAnalytics').analyticsModule(),
-);
 
 /** Renders of each poster card, by series id. */
 const mockRenders = new Map<number, number>();

@@ -4,15 +4,8 @@ import { FlatList } from 'react-native';
 import type { ViewToken } from 'react-native';
 
 import { _Storage } from '../../../store';
-import {
-  pressedButtons,
-  recordedEvents,
-  currentRoute,
-  outline,
-  renderInApp,
-  seriesAt,
-  blockOf,
-} from '../../../../test/support';
+import { pressedButtons, recordedEvents, seriesAt, blockOf } from '../../../../test/support';
+import { currentRoute, outline, renderInApp } from '../../../../test/support/appHarness';
 import { getResolvedBadges } from '../getResolvedBadges';
 import { ComingList } from '../coming/ComingList';
 import { CategoryList } from '../rows/CategoryList';
@@ -20,10 +13,6 @@ import { HistoryList } from '../rows/HistoryList';
 import { MoreList } from '../rows/MoreList';
 import { moreListCardSize } from '../rows/moreListCardSize';
 import { SpecialList } from '../rows/SpecialList';
-
-jest.mock('../../../analytics', () =>
-  require('../../../../test/support/recordedAnalytics').analyticsModule(),
-);
 
 const EXCLUSIVE = [{ id: 1, ident: 'exclusive', name: 'Exclusive' }];
 const OTHER_BADGE = [{ id: 2, ident: 'hot', name: 'Hot' }];

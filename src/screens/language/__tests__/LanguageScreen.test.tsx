@@ -9,10 +9,6 @@ import { _Storage } from '../../../store';
 import { recordedEvents } from '../../../../test/support';
 import { LanguageScreen } from '../LanguageScreen';
 
-jest.mock('../../../analytics', () =>
-  require('../../../../test/support/recordedAnalytics').analyticsModule(),
-);
-
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -11,10 +11,6 @@ import { _Storage } from '../../../store';
 import { getTabBarOptions } from '../../../ui/tabBar';
 import { MyListScreen } from '../MyListScreen';
 
-jest.mock('../../../analytics', () =>
-  require('../../../../test/support/recordedAnalytics').analyticsModule(),
-);
-
 const gateway = installTestGateway();
 let queryClient: QueryClient;
 let token = '';

@@ -6,9 +6,6 @@ import { installTestGateway, withQueryClient, recordedEvents } from '../../../..
 import { _Storage } from '../../../store';
 import { useRemoveFavorites } from '../useRemoveFavorites';
 
-jest.mock('../../../analytics', () =>
-  require('../../../../test/support/recordedAnalytics').analyticsModule(),
-);
 jest.mock('../../../base/navigationRef', () => ({
   ...jest.requireActual('../../../base/navigationRef'),
   getCurrentRouteName: () => 'LIST_SCREEN',

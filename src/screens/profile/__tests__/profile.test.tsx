@@ -15,9 +15,6 @@ import { Links } from '../Links';
 import { profileIdentity, shortAccountId } from '../profileNames';
 import { useLinks } from '../useLinks';
 
-jest.mock('../../../analytics', () =>
-  require('../../../../test/support/recordedAnalytics').analyticsModule(),
-);
 // The sign-in context reads the linked identities through the profile query; the query itself is
 // tested with the gateway elsewhere.
 jest.mock('../../../api/dataHooks/useExternalAuthData', () => ({

@@ -6,9 +6,6 @@ import { seriesAt, storeSeries } from '../../../../test/support';
 import { _Storage, type SeriesInstance } from '../../../store';
 import { Carousel } from '../Carousel';
 
-jest.mock('../../../analytics', () =>
-  require('../../../../test/support/recordedAnalytics').analyticsModule(),
-);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: jest.fn(),

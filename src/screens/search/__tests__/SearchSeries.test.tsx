@@ -6,9 +6,6 @@ import { withQueryClient, recordedEvents } from '../../../../test/support';
 import { _Storage } from '../../../store';
 import { SEARCH_DEBOUNCE_MS } from '../SearchSeries';
 
-jest.mock('../../../analytics', () =>
-  require('../../../../test/support/recordedAnalytics').analyticsModule(),
-);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),

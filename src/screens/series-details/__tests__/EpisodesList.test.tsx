@@ -6,10 +6,6 @@ import { _Storage } from '../../../store';
 import { pressedButtons, recordedEvents } from '../../../../test/support';
 import { EpisodesList, EpisodesModal } from '..';
 
-jest.mock('../../../analytics', () =>
-  require('../../../../test/support/recordedAnalytics').analyticsModule(),
-);
-
 const SERIES_ID = 9201;
 const RELEASED = Array.from({ length: 10 }, (_, n) => SERIES_ID * 100 + n + 1);
 

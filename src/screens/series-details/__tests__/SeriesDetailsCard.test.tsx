@@ -8,9 +8,6 @@ import { applyAnswerToTree } from '../../../api/middlewares';
 import { navigationRef } from '../../../common';
 import { _Storage } from '../../../store';
 
-jest.mock('../../../analytics', () =>
-  require('../../../../test/support/recordedAnalytics').analyticsModule(),
-);
 const mockRoute: { params: Record<string, unknown> } = { params: {} };
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -4,10 +4,6 @@ import React from 'react';
 import { installLoggedInCache, pressedButtons, recordedEvents } from '../../../../test/support';
 import { ComingSoonModal } from '..';
 
-jest.mock('../../../analytics', () =>
-  require('../../../../test/support/recordedAnalytics').analyticsModule(),
-);
-
 const harness = installLoggedInCache();
 const NOTIFICATIONS = '/v3/Show/notifications';
 

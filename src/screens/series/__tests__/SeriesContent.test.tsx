@@ -5,18 +5,10 @@ import * as navigationRefModule from '../../../base/navigationRef';
 import { navigationRef } from '../../../common';
 import { buildSettings } from '../../../platform/buildSettings';
 import { _Storage } from '../../../store';
-import {
-  pressedButtons,
-  recordedEvents,
-  eventsNamed,
-  installGatewayScreenHarness,
-} from '../../../../test/support';
+import { pressedButtons, recordedEvents, eventsNamed } from '../../../../test/support';
+import { installGatewayScreenHarness } from '../../../../test/support/appHarness';
 import { SeriesContent } from '../SeriesContent';
 import { SeriesPlayerButtons } from '../SeriesPlayerButtons';
-
-jest.mock('../../../analytics', () =>
-  require('../../../../test/support/recordedAnalytics').analyticsModule(),
-);
 
 const harness = installGatewayScreenHarness();
 const SERIES = 2;

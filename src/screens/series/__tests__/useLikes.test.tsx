@@ -2,17 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { formatCompactNumber } from '../../../common';
 import { _Storage } from '../../../store';
-import {
-  pressedButtons,
-  recordedEvents,
-  eventsNamed,
-  installGatewayScreenHarness,
-} from '../../../../test/support';
+import { pressedButtons, recordedEvents, eventsNamed } from '../../../../test/support';
+import { installGatewayScreenHarness } from '../../../../test/support/appHarness';
 import { LikesButton } from '../LikesButton';
-
-jest.mock('../../../analytics', () =>
-  require('../../../../test/support/recordedAnalytics').analyticsModule(),
-);
 
 const harness = installGatewayScreenHarness();
 const ADD = '/v3/Profile/addLike';

@@ -19,10 +19,6 @@ import {
 } from '..';
 import type { ViewToken } from 'react-native';
 
-jest.mock('../../../analytics', () =>
-  require('../../../../test/support/recordedAnalytics').analyticsModule(),
-);
-
 const mockNavigation = { navigate: jest.fn(), replace: jest.fn() };
 jest.mock('@react-navigation/native', () =>
   require('../../../../test/support/focusEffect').mockFocusModule({

@@ -15,10 +15,6 @@ import {
 import { routeOfDeepLink } from '../deepLinkRoute';
 import { useContinueAfterWeb, type ContinueRequest } from '../useContinueAfterWeb';
 
-jest.mock(
-  '../../../analytics',
-  () => require('../../../../test/support/recordedAnalytics').fakeAnalyticsModule,
-);
 jest.mock('../../../api', () => require('../../../../test/support/fakeLogout').fakeApiModule);
 jest.mock(
   '../../../auth/useLogin',

@@ -6,11 +6,6 @@ import { recordedEvents } from '../../../../test/support';
 import type { DeepLinkSource } from '../deepLinkSource';
 import { useDeepLinkCoordination } from '../useDeepLinkCoordination';
 
-jest.mock(
-  '../../../analytics',
-  () => require('../../../../test/support/recordedAnalytics').fakeAnalyticsModule,
-);
-
 /** What happened, in order: hand-overs to the router and events sent. */
 let journal: string[] = [];
 

@@ -12,10 +12,6 @@ import { _Storage } from '../../../store';
 import type { ContinueRequest } from '../useContinueAfterWeb';
 import { useUnifiedDeepLinkHandler } from '../useUnifiedDeepLinkHandler';
 
-jest.mock(
-  '../../../analytics',
-  () => require('../../../../test/support/recordedAnalytics').fakeAnalyticsModule,
-);
 jest.mock('../../../platform/inAppBrowser', () => ({
   inAppBrowser: require('../../../../test/support/fakes/startupLayers').createFakeInAppBrowser(),
 }));

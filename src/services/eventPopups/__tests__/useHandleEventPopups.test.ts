@@ -11,10 +11,6 @@ import {
 } from '../../../../test/support';
 import { useHandleEventPopups } from '../useHandleEventPopups';
 
-jest.mock(
-  '../../../analytics',
-  () => require('../../../../test/support/recordedAnalytics').fakeAnalyticsModule,
-);
 jest.mock('../../../api', () => require('../../../../test/support/fakeLogout').fakeApiModule);
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,

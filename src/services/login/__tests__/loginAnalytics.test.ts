@@ -13,10 +13,6 @@ import {
 import { useLoginAnalytics } from '../useLoginAnalytics';
 import { useSentryAnalytics } from '../useSentryAnalytics';
 
-jest.mock(
-  '../../../analytics',
-  () => require('../../../../test/support/recordedAnalytics').fakeAnalyticsModule,
-);
 jest.mock('../../../platform/deviceFacts', () => ({
   deviceFacts: { manufacturer: 'Pixel Works', modelName: null, getTimeZone: () => 'Europe/Berlin' },
 }));

@@ -16,10 +16,6 @@ import { usePushNotification } from '../usePushNotification';
 jest.mock('../../../platform/push', () => ({
   push: require('../../../../test/support/fakes/startupLayers').createFakePush(),
 }));
-jest.mock(
-  '../../../analytics',
-  () => require('../../../../test/support/recordedAnalytics').fakeAnalyticsModule,
-);
 
 const layer = push as FakePush;
 

@@ -15,10 +15,6 @@ import { VideoTitleContent } from '../VideoTitleContent';
 import { WatchedCount } from '../WatchedCount';
 import { pressedButtons, recordedEvents } from '../../../../test/support';
 
-jest.mock('../../../analytics', () =>
-  require('../../../../test/support/recordedAnalytics').analyticsModule(),
-);
-
 beforeEach(() => {
   recordedEvents.length = 0;
 });

@@ -13,9 +13,6 @@ import { SlidingContainer } from '../SlidingContainer';
 import { StickyHeader } from '../StickyHeader';
 import { pressedButtons, recordedEvents } from '../../../../test/support';
 
-jest.mock('../../../analytics', () =>
-  require('../../../../test/support/recordedAnalytics').analyticsModule(),
-);
 // The animation library's test stand-in makes a new shared value at every draw; a real one lives
 // as long as its view.
 jest.mock('react-native-reanimated', () => {

@@ -5,10 +5,6 @@ import { navigationRef } from '../../../base/navigationRef';
 import { recordedEvents } from '../../../../test/support';
 import { useViewableListItem, type ViewableSeriesItem } from '../useViewableListItem';
 
-jest.mock('../../../analytics', () =>
-  require('../../../../test/support/recordedAnalytics').analyticsModule(),
-);
-
 const series = (
   id: number,
   ident = `s${id}`,

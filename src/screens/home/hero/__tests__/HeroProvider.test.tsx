@@ -8,17 +8,14 @@ import {
   type FakeVideoPlayer,
   recordedEvents,
   HERO,
-  installNavigation,
   seedHome,
 } from '../../../../../test/support';
+import { installNavigation } from '../../../../../test/support/appHarness';
 import { _Storage } from '../../../../store';
 import type { HeroContextValue } from '../HeroContext';
 import { HeroProvider } from '../HeroProvider';
 import { useHeroContext } from '../useHeroContext';
 
-jest.mock('../../../../analytics', () =>
-  require('../../../../../test/support/recordedAnalytics').analyticsModule(),
-);
 jest.mock('../../../../api', () =>
   require('../../../../../test/support/homeFixture').homeDataFromTree(),
 );

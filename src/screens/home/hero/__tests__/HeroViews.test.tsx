@@ -10,18 +10,15 @@ import {
   pressedButtons,
   recordedEvents,
   HERO,
-  installNavigation,
   seedHome,
 } from '../../../../../test/support';
+import { installNavigation } from '../../../../../test/support/appHarness';
 import { HomeHeaderList } from '../../HomeHeaderList';
 import { HomeListStickyHeader } from '../../HomeListStickyHeader';
 import { HeroCarouselItem } from '../HeroCarouselItem';
 import { HeroProvider } from '../HeroProvider';
 import { useHeroContext } from '../useHeroContext';
 
-jest.mock('../../../../analytics', () =>
-  require('../../../../../test/support/recordedAnalytics').analyticsModule(),
-);
 jest.mock('../../../../api', () =>
   require('../../../../../test/support/homeFixture').homeDataFromTree(),
 );

@@ -9,9 +9,6 @@ import { recordedEvents } from '../../../../../test/support';
 import { translateContentLocale } from '../translateContentLocale';
 import { VideoSettingsBottomSheet } from '../VideoSettingsBottomSheet';
 
-jest.mock('../../../../analytics', () =>
-  require('../../../../../test/support/recordedAnalytics').analyticsModule(),
-);
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../../test/support/bottomSheetMock').bottomSheetModule(),
 );
