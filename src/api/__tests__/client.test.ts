@@ -7,7 +7,7 @@ import createFetchClient from 'openapi-fetch';
 import { createRootStore, type NewRootInstance } from '../../store';
 import { createApi } from '../api';
 import { createGatewayClient, type GatewayClient } from '../client';
-import { GatewayError } from '../GatewayError';
+import { GatewayError, isTokenRefused } from '../GatewayError';
 import {
   createDataStoreMiddleware,
   createTimeoutMiddleware,
@@ -170,7 +170,26 @@ describe('storing the answer', () => {
     const api = createApi(client);
     const { error } = await createCaller(api);
     expect(tree.shows.getById(9)?.title).toBe('Nine');
-    expect(error).toEqual({ error: 'boom', series: [{ id: 9, title: 'Nine' }] });
+    expect(error).toBeInstanceOf(GatewayError);
+    expect(error).toMatchObject({
+      status: 500,
+      body: { error: 'boom', series: [{ id: 9, title: 'Nine' }] },
+    });
+  });
+
+  it.each([
+    ['without a token', true, undefined],
+    ['with a token the gateway never gave', true, 'ended-token'],
+    ['with its own token, to a failing gateway', false, 'own'],
+  ] as const)('a call %s counts as a refused token: %s', async (_case, refused, token) => {
+    if (token === 'own') {
+      tree.auth.setAuthData({ token: await gateway.guestToken() });
+      await gateway.setFaults([{ path: '/v3/Query', status: 503 }]);
+    } else if (token) {
+      tree.auth.setAuthData({ token });
+    }
+    const { error } = await createCaller(createApi(client));
+    expect(isTokenRefused(error)).toBe(refused);
   });
 
   it('applies a real answer before the caller sees it', async () => {
