@@ -1,8 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { guestLoginBody } from '../devgateway/testControlClient';
 import type { GatewayClient } from './support/gatewayClient';
-import { expect, openApp, test } from './support/fixtures';
+import { expect, openApp, reconnect, refocus, test } from './support/fixtures';
 
 const HTML_PAGE = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
 
@@ -15,21 +13,6 @@ const sentFor = async (gateway: GatewayClient, block: string) =>
       request.body !== null &&
       block in request.body,
   ).length;
-
-/** The page is hidden and shown again, as when the user comes back to the browser tab. */
-async function refocus(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
-
-async function reconnect(page: Page) {
-  await page.context().setOffline(true);
-  await page.context().setOffline(false);
-}
 
 /**
  * The login answer carries a first home feed; a cold start whose home fails gets a login answer
