@@ -1,6 +1,9 @@
 import type { Page, Route } from '@playwright/test';
 
+import { guestLoginBody } from '../devgateway/testControlClient';
+import { named, waitForEvents } from './support/analytics';
 import { expect, openApp, reconnect, refocus, test } from './support/fixtures';
+import type { GatewayClient } from './support/gatewayClient';
 import { signInFromProfile } from './support/signIn';
 
 const LOGIN = '/v3/Account/login';
@@ -167,4 +170,137 @@ test('a sign-out while the start-up login hangs sends its guest login after it, 
   );
   expect(guestLogins.map((request) => request.status)).toEqual([200]);
   expect(traffic.mostOpen).toBe(1);
+});
+
+test('a continue-link switch whose login and restore both fail logs in as the previous account again', async ({
+  page,
+  gateway,
+  expectConsoleErrors,
+}) => {
+  expectConsoleErrors(/login|503|Service Unavailable|gateway|failed/i);
+  const web = (await (
+    await fetch(`${gateway.url}${LOGIN}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(guestLoginBody()),
+    })
+  ).json()) as { auth: { accountId: string } };
+  await openApp(page);
+  await expect(page.getByTestId('home-row-top')).toBeAttached();
+  await expect.poll(() => storedAccountId(page)).toBeTruthy();
+  const previous = await storedAccountId(page);
+
+  await gateway.setFaults([{ path: LOGIN, status: 503, times: 2 }]);
+  const switchedAt = new Date().toISOString();
+  await page.evaluate(
+    (link) =>
+      (
+        window as unknown as { __testHooks: { openNotification(data: object): void } }
+      ).__testHooks.openNotification({ deep_link: link, push_ident: 'push-continue' }),
+    `continue/${web.auth.accountId}/7/702`,
+  );
+  await page.getByTestId('switch-account-confirm').click();
+
+  await expect
+    .poll(
+      async () =>
+        (await gateway.requests())
+          .filter((request) => request.path === LOGIN && request.at >= switchedAt)
+          .map((request) => request.status),
+      { timeout: 15_000 },
+    )
+    .toEqual([503, 503, 200]);
+  await expect.poll(() => storedAccountId(page)).toBe(previous);
+  // The account goes on: its calls carry a token the gateway takes.
+  await page.getByTestId('tab_explore').click();
+  await expect(page.getByTestId('explore-list').locator('video').first()).toBeAttached();
+  await waitForEvents(gateway, (all) => named(all, 'buttons').length > 0);
+  const refused = (await gateway.requests()).filter(
+    (request) => request.at >= switchedAt && request.status === 401,
+  );
+  expect(refused).toEqual([]);
+});
+
+test.describe('analytics in the gap between two tokens', () => {
+  async function signInAndOpenProfile(page: Page, gateway: GatewayClient) {
+    await openApp(page);
+    await expect.poll(async () => (await gateway.accounts()).length).toBeGreaterThan(0);
+    await page.getByTestId('tab_profile').click();
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
+    await signInFromProfile(page, { sub: 'dev-gap', name: 'Gap Developer' });
+  }
+
+  const pressed = (records: Awaited<ReturnType<GatewayClient['analytics']>>) =>
+    named(records, 'buttons').map(
+      (record) => (record.event.event_detail as { button_name: string }).button_name,
+    );
+
+  test('presses made while the new guest login is slow reach the gateway once it answers', async ({
+    page,
+    gateway,
+  }) => {
+    await signInAndOpenProfile(page, gateway);
+    await gateway.setFaults([{ path: LOGIN, delayMs: 6_000, times: 1 }]);
+    const signedOutAt = new Date().toISOString();
+    await page.getByTestId('sign-out').click();
+    await page.getByTestId('logout-confirmation-sign-out').click();
+    await page.getByTestId('tab_home').click();
+    await page.getByTestId('hero_carousel_search').click();
+    await expect(page.getByTestId('search-screen')).toBeVisible();
+
+    const records = await waitForEvents(
+      gateway,
+      (all) => pressed(all).includes('hero_carousel_search'),
+      20_000,
+    );
+    expect(pressed(records)).toEqual(
+      expect.arrayContaining([
+        'sign_out',
+        'logout_confirmation_sign_out',
+        'tab_home',
+        'hero_carousel_search',
+      ]),
+    );
+    const posts = (await gateway.requests()).filter(
+      (request) => request.path === '/v3/Analytics/enrich' && request.at >= signedOutAt,
+    );
+    expect(posts.filter((post) => post.status === 401)).toEqual([]);
+  });
+
+  test('a post refused because its token died with the sign-out is posted again with the next token', async ({
+    page,
+    gateway,
+    expectConsoleErrors,
+  }) => {
+    expectConsoleErrors(/401|Unauthorized|unauthorized/i);
+    await signInAndOpenProfile(page, gateway);
+    await waitForEvents(gateway, (all) => named(all, 'iam').length > 0);
+    // The next post is held on its way until the sign-out has ended its token.
+    const heldPosts: Route[] = [];
+    await page.route('**/v3/Analytics/enrich', (route) => {
+      if (heldPosts.length === 0) heldPosts.push(route);
+      else void route.continue();
+    });
+    await page.getByTestId('sign-out').click();
+    await expect.poll(() => heldPosts.length, { timeout: 10_000 }).toBe(1);
+    await gateway.setFaults([{ path: LOGIN, delayMs: 6_000, times: 1 }]);
+    const signedOutAt = new Date().toISOString();
+    await page.getByTestId('logout-confirmation-sign-out').click();
+    // The post leaves with the ended token while the new guest's login is still on its way.
+    await expect
+      .poll(async () =>
+        (await gateway.requests()).some(
+          (request) => request.path === '/v3/Account/logout' && request.at >= signedOutAt,
+        ),
+      )
+      .toBe(true);
+    await heldPosts[0]!.continue();
+
+    const records = await waitForEvents(gateway, (all) => pressed(all).includes('sign_out'));
+    expect(pressed(records).filter((name) => name === 'sign_out')).toHaveLength(1);
+    const statuses = (await gateway.requests())
+      .filter((request) => request.path === '/v3/Analytics/enrich' && request.at >= signedOutAt)
+      .map((request) => request.status);
+    expect(statuses).toContain(401);
+  });
 });

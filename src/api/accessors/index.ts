@@ -4,4 +4,11 @@ export * from './profileApi';
 export * from './queryApi';
 export { QUERY_PATH } from './queryPath';
 export * from './showApi';
-export { useQueryGate, takeLoginAnswer, HOME_QUERY, PROFILE_QUERY, LOGIN_PATH } from './queryGate';
+export {
+  useQueryGate,
+  takeLoginAnswer,
+  whenTokenReady,
+  HOME_QUERY,
+  PROFILE_QUERY,
+  LOGIN_PATH,
+} from './queryGate';

@@ -43,6 +43,35 @@ export function useQueryGate(): boolean {
   return useSyncExternalStore(subscribe, isOpen);
 }
 
+/**
+ * Resolves with the token once a call outside the query cache (a search, an analytics post)
+ * may go as the queries do: the device has a token and no login is on its way. Given a token
+ * the gateway refused, it waits for another one.
+ */
+export function whenTokenReady(queryClient: QueryClient, refused?: string): Promise<string> {
+  const ready = (): string | undefined => {
+    const { token } = _Storage.auth;
+    const open =
+      Boolean(token) &&
+      token !== refused &&
+      queryClient.isMutating({ mutationKey: LOGIN_MUTATION_KEY }) === 0;
+    return open ? token : undefined;
+  };
+  const now = ready();
+  if (now !== undefined) return Promise.resolve(now);
+  return new Promise((resolve) => {
+    const check = () => {
+      const token = ready();
+      if (token === undefined) return;
+      disposeToken();
+      unsubscribe();
+      resolve(token);
+    };
+    const disposeToken = reaction(() => _Storage.auth.token, check);
+    const unsubscribe = queryClient.getMutationCache().subscribe(check);
+  });
+}
+
 /** The blocks a login answer carries that a query of their own would ask for again. */
 const ANSWERED_BY_LOGIN = [
   ['home', api.queryOptions('post', QUERY_PATH, HOME_QUERY).queryKey],
