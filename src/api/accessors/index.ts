@@ -7,6 +7,7 @@ export * from './showApi';
 export {
   useQueryGate,
   takeLoginAnswer,
+  readyToken,
   whenTokenReady,
   HOME_QUERY,
   PROFILE_QUERY,

@@ -44,24 +44,23 @@ export function useQueryGate(): boolean {
 }
 
 /**
- * Resolves with the token once a call outside the query cache (a search, an analytics post)
- * may go as the queries do: the device has a token and no login is on its way. Given a token
- * the gateway refused, it waits for another one.
+ * The token a call outside the query cache (a search, an analytics post) may carry now, as the
+ * queries may go: the device has one (other than `refused`, a token the gateway refused) and no
+ * login is on its way. Undefined while it must wait.
  */
+export function readyToken(queryClient: QueryClient, refused?: string): string | undefined {
+  const { token } = _Storage.auth;
+  if (!token || token === refused) return undefined;
+  return queryClient.isMutating({ mutationKey: LOGIN_MUTATION_KEY }) === 0 ? token : undefined;
+}
+
+/** Resolves with `readyToken` as soon as there is one. */
 export function whenTokenReady(queryClient: QueryClient, refused?: string): Promise<string> {
-  const ready = (): string | undefined => {
-    const { token } = _Storage.auth;
-    const open =
-      Boolean(token) &&
-      token !== refused &&
-      queryClient.isMutating({ mutationKey: LOGIN_MUTATION_KEY }) === 0;
-    return open ? token : undefined;
-  };
-  const now = ready();
+  const now = readyToken(queryClient, refused);
   if (now !== undefined) return Promise.resolve(now);
   return new Promise((resolve) => {
     const check = () => {
-      const token = ready();
+      const token = readyToken(queryClient, refused);
       if (token === undefined) return;
       disposeToken();
       unsubscribe();
