@@ -78,3 +78,30 @@ for (const [answer, fault, comeBack] of FAULTS) {
     await expect(page.getByTestId('explore-list-empty')).toHaveCount(0);
   });
 }
+
+test('explore whose answers failed asks again when its tab is shown again, and only then', async ({
+  page,
+  gateway,
+}) => {
+  await gateway.setFaults([{ path: '/v3/Query', block: 'explore', status: 500, times: 2 }]);
+  await openApp(page);
+  await page.getByTestId('tab_explore').click();
+  await expect(page.getByTestId('explore-list-empty')).toHaveText('No content available', {
+    timeout: 15_000,
+  });
+  expect(await sentFor(gateway, 'explore')).toBe(2);
+
+  await page.getByTestId('tab_home').click();
+  await page.getByTestId('tab_explore').click();
+  await expect(page.getByTestId('explore-list').locator('video').first()).toBeAttached();
+  await expect(page.getByTestId('explore-list-empty')).toHaveCount(0);
+  expect(await sentFor(gateway, 'explore')).toBe(3);
+
+  // With an answer in hand, the tab's focus asks for nothing.
+  await page.getByTestId('tab_home').click();
+  await expect(page.getByTestId('tab_home')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('tab_explore').click();
+  await expect(page.getByTestId('tab_explore')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('explore-list').locator('video').first()).toBeAttached();
+  expect(await sentFor(gateway, 'explore')).toBe(3);
+});
