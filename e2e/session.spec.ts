@@ -114,8 +114,11 @@ test.describe('after a long outage the login goes at once', () => {
 
       // The next wait of the back-off is 256 s away: only the trigger brings the home now.
       down = false;
+      const cameBack = Date.now();
       await comeBack(page);
       await expect(page.getByTestId('home-row-top')).toBeAttached({ timeout: 30_000 });
+      // A figure, not a goal: how soon the home stands once the gateway answers again.
+      console.log(`home after a 4 min outage, once ${trigger}: ${Date.now() - cameBack} ms`);
       // The trigger's login, and perhaps the one with the new account's attribution id.
       expect(traffic.sent - 9).toBeGreaterThanOrEqual(1);
       expect(traffic.sent - 9).toBeLessThanOrEqual(2);
