@@ -1,8 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { guestLoginBody } from '../devgateway/testControlClient';
 import type { GatewayClient } from './support/gatewayClient';
-import { expect, openApp, test } from './support/fixtures';
+import { expect, openApp, reconnect, refocus, test } from './support/fixtures';
 
 const HTML_PAGE = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
 
@@ -15,21 +13,6 @@ const sentFor = async (gateway: GatewayClient, block: string) =>
       request.body !== null &&
       block in request.body,
   ).length;
-
-/** The page is hidden and shown again, as when the user comes back to the browser tab. */
-async function refocus(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
-
-async function reconnect(page: Page) {
-  await page.context().setOffline(true);
-  await page.context().setOffline(false);
-}
 
 /**
  * The login answer carries a first home feed; a cold start whose home fails gets a login answer
@@ -95,3 +78,30 @@ for (const [answer, fault, comeBack] of FAULTS) {
     await expect(page.getByTestId('explore-list-empty')).toHaveCount(0);
   });
 }
+
+test('explore whose answers failed asks again when its tab is shown again, and only then', async ({
+  page,
+  gateway,
+}) => {
+  await gateway.setFaults([{ path: '/v3/Query', block: 'explore', status: 500, times: 2 }]);
+  await openApp(page);
+  await page.getByTestId('tab_explore').click();
+  await expect(page.getByTestId('explore-list-empty')).toHaveText('No content available', {
+    timeout: 15_000,
+  });
+  expect(await sentFor(gateway, 'explore')).toBe(2);
+
+  await page.getByTestId('tab_home').click();
+  await page.getByTestId('tab_explore').click();
+  await expect(page.getByTestId('explore-list').locator('video').first()).toBeAttached();
+  await expect(page.getByTestId('explore-list-empty')).toHaveCount(0);
+  expect(await sentFor(gateway, 'explore')).toBe(3);
+
+  // With an answer in hand, the tab's focus asks for nothing.
+  await page.getByTestId('tab_home').click();
+  await expect(page.getByTestId('tab_home')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('tab_explore').click();
+  await expect(page.getByTestId('tab_explore')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('explore-list').locator('video').first()).toBeAttached();
+  expect(await sentFor(gateway, 'explore')).toBe(3);
+});

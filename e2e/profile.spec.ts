@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './support/fixtures';
 import type { GatewayClient } from './support/gatewayClient';
+import { setSignInIdentity as setIdentity } from './support/signIn';
 
 interface AccountRecord {
   id: string;
@@ -16,19 +17,6 @@ async function accounts(gateway: GatewayClient): Promise<AccountRecord[]> {
 function devToken(identity: { sub: string; name: string }): string {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
   return `${part({ alg: 'none', typ: 'JWT' })}.${part(identity)}.`;
-}
-
-async function setIdentity(page: Page, identity: { sub: string; name: string }) {
-  await page.waitForFunction(
-    () => 'setSignInIdentity' in ((window as { __testHooks?: object }).__testHooks ?? {}),
-  );
-  await page.evaluate(
-    (value) =>
-      (
-        window as unknown as { __testHooks: { setSignInIdentity(v: object): void } }
-      ).__testHooks.setSignInIdentity(value),
-    identity,
-  );
 }
 
 /** The account id the app holds now (kept in local storage on web). */

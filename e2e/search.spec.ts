@@ -4,6 +4,7 @@ import { named, waitForEvents } from './support/analytics';
 import { askGateway } from './support/askGateway';
 import { expect, navigateTo, openApp, test } from './support/fixtures';
 import type { GatewayClient } from './support/gatewayClient';
+import { signInFromProfile } from './support/signIn';
 
 async function openSearch(page: Page) {
   await openApp(page);
@@ -120,4 +121,61 @@ test('the field refuses a 41st character, and a chip press empties it and lists 
   await expect(page.getByTestId('search-input')).toHaveValue('');
   await expect(page.getByTestId('search-clear')).toHaveCount(0);
   await expect.poll(() => listedIds(page)).toEqual(mystery);
+});
+
+test.describe('a search typed while the login is on its way', () => {
+  const SLOW_LOGIN = { path: '/v3/Account/login', delayMs: 6_000, times: 1 } as const;
+
+  /** Types "heir" on the search screen and checks that its results come once the login has. */
+  async function searchHeirDuringLogin(page: Page, gateway: GatewayClient, since: string) {
+    const wanted = await gatewayIds(gateway, { search: { search: 'heir', includeEntities: true } });
+    await navigateTo(page, 'SEARCH_SCREEN');
+    await expect(page.getByTestId('search-screen')).toBeVisible();
+    await page.getByTestId('search-input').fill('heir');
+    await expect.poll(() => listedIds(page), { timeout: 20_000 }).toEqual(wanted);
+    await expect(page.getByTestId('search-not-found')).toHaveCount(0);
+    await expect(page.getByTestId('search-input')).toHaveValue('heir');
+    const searches = (await gateway.requests()).filter(
+      (request) =>
+        request.path === '/v3/Query' &&
+        request.at >= since &&
+        typeof request.body === 'object' &&
+        request.body !== null &&
+        'search' in request.body,
+    );
+    // Held until the token came: none left without one to be refused.
+    expect(searches.filter((request) => request.status === 401)).toEqual([]);
+    expect(
+      searches.map((request) => (request.body as { search: { search: string } }).search.search),
+    ).toContain('heir');
+    await waitForEvents(gateway, (all) => named(all, 'search').length >= 1);
+    expect(await searchTerms(gateway)).toContain('heir');
+  }
+
+  test('on a first start, waits for the token and then shows its results', async ({
+    page,
+    gateway,
+  }) => {
+    await gateway.controls({ faults: [SLOW_LOGIN] });
+    const since = new Date().toISOString();
+    await openApp(page);
+    await searchHeirDuringLogin(page, gateway, since);
+  });
+
+  test("after a sign-out, waits for the new guest's token and then shows its results", async ({
+    page,
+    gateway,
+  }) => {
+    await openApp(page);
+    await expect(page.getByTestId('home-row-top')).toBeAttached();
+    await page.getByTestId('tab_profile').click();
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
+    await signInFromProfile(page, { sub: 'dev-search', name: 'Search Developer' });
+    await gateway.controls({ faults: [SLOW_LOGIN] });
+    const since = new Date().toISOString();
+    await page.getByTestId('sign-out').click();
+    await page.getByTestId('logout-confirmation-sign-out').click();
+    await expect(page.getByTestId('logout-confirmation')).toBeHidden();
+    await searchHeirDuringLogin(page, gateway, since);
+  });
 });

@@ -201,3 +201,50 @@ test.describe('a series whose episodes cannot be asked for', () => {
     await expect(page.getByTestId('tab_home')).toBeVisible();
   });
 });
+
+test.describe('a series whose episodes query fails while an episode plays', () => {
+  const asked = async (gateway: GatewayClient) =>
+    (await gateway.requests()).filter(
+      (request) =>
+        request.path === '/v3/Query' && JSON.stringify(request.body).includes('"episodes"'),
+    ).length;
+
+  /** Opens series 2 at its first episode, whose record the home brought, with its query failing. */
+  async function openWhileFailing(page: Page, gateway: GatewayClient) {
+    await gateway.setFaults([EPISODES_FAULT]);
+    await openSeries(page, 2, 1);
+    // The query and its one retry have failed; the episode shown plays on.
+    await expect.poll(() => asked(gateway), { timeout: FAILED_QUERY_MS }).toBe(2);
+    await expect.poll(async () => (await pageInView(page))?.playing).toBe(true);
+    await expect(page.getByTestId('series-empty')).toHaveCount(0);
+  }
+
+  test('asks again when the next page becomes current, and that page plays', async ({
+    page,
+    gateway,
+  }) => {
+    await openWhileFailing(page, gateway);
+    await gateway.setFaults([]);
+    // The first episode ends and the list moves on to a page whose record has not come yet.
+    await expect
+      .poll(() => pageInView(page), { timeout: FAILED_QUERY_MS })
+      .toEqual({ position: 1, playing: true, failed: false });
+    expect(await asked(gateway)).toBe(3);
+  });
+
+  test('asks again when the screen regains focus', async ({ page, gateway }) => {
+    await openWhileFailing(page, gateway);
+    await gateway.setFaults([]);
+    await navigateTo(page, 'PLAYER_TEST', { uri: '', paused: true });
+    await expect(page.getByTestId('player-test-screen')).toBeVisible();
+    await page.evaluate(() =>
+      (window as unknown as { __shellTestHooks: { goBack(): void } }).__shellTestHooks.goBack(),
+    );
+    await expect(page.getByTestId('player-test-screen')).toHaveCount(0);
+    await expect.poll(() => asked(gateway)).toBe(3);
+    await swipe(page, 1);
+    await expect
+      .poll(() => pageInView(page))
+      .toEqual({ position: 1, playing: true, failed: false });
+  });
+});

@@ -46,3 +46,9 @@ jest.mock('../src/platform/googleSignIn', () => ({
 jest.mock('../src/platform/appleSignIn', () => ({
   appleSignIn: require('./support/fakes/signInLayers').createFakeAppleSignIn(),
 }));
+
+// The app's one login rule outlives a test: what it still waits for (a back-off, the 10 s before
+// a login counts as overdue) is dropped with the test file, so that no timer holds the worker.
+afterAll(() => {
+  require('../src/auth/loginRetry').loginRule.reset();
+});

@@ -19,3 +19,19 @@ export async function navigateTo(page: Page, name: string, params?: object): Pro
     [name, params] as const,
   );
 }
+
+/** The page is hidden and shown again, as when the user comes back to the browser tab. */
+export async function refocus(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+/** The connection goes and comes back. */
+export async function reconnect(page: Page): Promise<void> {
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+}

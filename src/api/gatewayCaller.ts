@@ -11,8 +11,9 @@ type RawPost = (path: string, init?: Record<string, unknown>) => Promise<RawResu
 /**
  * The client as the query binding sees it. Two answers are settled here that the fetch
  * client leaves open: an empty answer (204, a zero length, an empty body) is the value
- * null, never a missing value; and an error status whose body is empty still fails the
- * call, which would otherwise count as a success with no data.
+ * null, never a missing value; and an error status fails the call with a `GatewayError`
+ * that keeps the status beside the body (an empty body would otherwise count as a success
+ * with no data, and a refused token could not be told from any other failure).
  */
 export function createGatewayCaller(
   gatewayClient: GatewayClient,
@@ -22,10 +23,8 @@ export function createGatewayCaller(
   const POST: RawPost = async (path, init) => {
     const result = await post(path, { ...init, baseUrl: baseUrl?.() });
     if (!result.response.ok) {
-      if (result.error === undefined || result.error === '') {
-        return { error: new GatewayError(result.response.status), response: result.response };
-      }
-      return result;
+      const body = result.error === '' ? undefined : result.error;
+      return { error: new GatewayError(result.response.status, body), response: result.response };
     }
     return result.data === undefined ? { data: null, response: result.response } : result;
   };

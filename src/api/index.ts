@@ -4,7 +4,7 @@ export type { GatewayApi } from './api';
 export { client, createGatewayClient } from './client';
 export type { GatewayClient, GatewayClientOptions } from './client';
 export * from './dataHooks';
-export { GatewayError } from './GatewayError';
+export { GatewayError, isTokenRefused, TOKEN_REFUSED_STATUS } from './GatewayError';
 export type * from './gatewayTypes';
 export { getGatewayUrl, isStagingMode } from './gatewayUrl';
 export {

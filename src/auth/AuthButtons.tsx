@@ -12,6 +12,7 @@ import { dialog } from '../platform';
 import { COLORS, SIGN_IN } from '../ui/kit';
 import { EToast, TOAST_PARAMS } from '../ui/toasts';
 import { BaseAuthButton } from './BaseAuthButton';
+import { loginRule } from './loginRetry';
 import { useAppleAuth } from './useAppleAuth';
 import { useGoogleAuth } from './useGoogleAuth';
 import { useLogin } from './useLogin';
@@ -49,7 +50,8 @@ export function AuthButtons({ style, onSuccess }: AuthButtonsProps) {
   const continueInIdentityAccount = useCallback(
     async (provider: ExternalProviderName, idToken: string) => {
       try {
-        await login({ provider: { provider, idToken } });
+        // In its turn among the app's logins: never beside another one on its way.
+        await loginRule.once(() => login({ provider: { provider, idToken } }));
         notifySuccess();
       } catch {
         // The guest account stays; the gateway client has logged the failure.

@@ -14,5 +14,6 @@ export { configureGoogleSignIn, useGoogleAuth } from './useGoogleAuth';
 export { useAppleAuth } from './useAppleAuth';
 export { useFacebookAuth } from './useFacebookAuth';
 export { LoginAnswerError } from './LoginAnswerError';
-export { createLoginRetry, loginUntilDone } from './loginRetry';
-export type { LoginRetry } from './loginRetry';
+export { createLoginRule, LOGIN_OVERDUE_MS, loginRule } from './loginRetry';
+export type { LoginAttempt, LoginRule, LoginRuleLayers } from './loginRetry';
+export { useLoginOverdue } from './useLoginOverdue';

@@ -1,36 +1,45 @@
 /**
- * The screen's focus effect, run by hand: `focus()` runs the last effect given to
- * `useFocusEffect`, `blur()` its clean-up. Install with
- * `jest.mock('@react-navigation/native', () => mockFocusModule())`.
+ * The screen's focus effects, run by hand as the navigator runs them: `focus()` runs the latest
+ * effect each mounted `useFocusEffect` gave, in the order they mounted; `blur()` their clean-ups.
+ * Install with `jest.mock('@react-navigation/native', () => mockFocusModule())`.
  */
-const state: { effect: (() => void | (() => void)) | null; cleanup: (() => void) | null } = {
-  effect: null,
-  cleanup: null,
+type FocusEffect = () => void | (() => void);
+
+const state: { effects: Map<object, FocusEffect>; cleanups: (() => void)[] } = {
+  effects: new Map(),
+  cleanups: [],
 };
 
 export function mockFocusModule(overrides: Record<string, unknown> = {}) {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
   return {
     ...jest.requireActual<Record<string, unknown>>('@react-navigation/native'),
     ...overrides,
-    useFocusEffect: (effect: () => void | (() => void)) => {
+    useFocusEffect: (effect: FocusEffect) => {
+      const [key] = useState(() => ({}));
       useEffect(() => {
-        state.effect = effect;
+        state.effects.set(key, effect);
       });
+      useEffect(
+        () => () => {
+          state.effects.delete(key);
+        },
+        [key],
+      );
     },
   };
 }
 
 export const screenFocus = {
   focus() {
-    state.cleanup = state.effect?.() ?? null;
+    state.cleanups = [...state.effects.values()].flatMap((effect) => effect() ?? []);
   },
   blur() {
-    state.cleanup?.();
-    state.cleanup = null;
+    state.cleanups.forEach((cleanup) => cleanup());
+    state.cleanups = [];
   },
   reset() {
-    state.effect = null;
-    state.cleanup = null;
+    state.effects.clear();
+    state.cleanups = [];
   },
 };

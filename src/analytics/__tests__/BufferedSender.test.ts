@@ -1,5 +1,5 @@
 import { BufferedSender } from '../BufferedSender';
-import { createBatchPoster } from '../createBatchPoster';
+import { createBatchPoster, type PostGate } from '../createBatchPoster';
 import { enrichEvent } from '../enrichEvent';
 import type { EnrichedEvent, EnrichmentData, EventEnvelope } from '../eventTypes';
 import { POSTED_EVENT_FIELDS } from './support/wireOrder';
@@ -171,5 +171,93 @@ describe('retries of a chunk', () => {
     sender.send(event(46));
     await jest.advanceTimersByTimeAsync(2000);
     expect(posted().at(-1)).toEqual([46]);
+  });
+});
+
+describe('a chunk and the token it carries', () => {
+  const REFUSED = Object.assign(new Error('401'), { refused: true });
+
+  /** A gate the test opens: it holds the token in force, or none during a login. */
+  function fakeGate() {
+    let token: string | undefined;
+    let waiting: { refused?: string; resolve: (token: string) => void }[] = [];
+    const settle = () => {
+      const still: typeof waiting = [];
+      for (const waiter of waiting) {
+        if (token !== undefined && token !== waiter.refused) waiter.resolve(token);
+        else still.push(waiter);
+      }
+      waiting = still;
+    };
+    const gate: PostGate = {
+      whenOpen: (refused) =>
+        new Promise((resolve) => {
+          waiting.push({ refused, resolve });
+          settle();
+        }),
+      isRefused: (error) => error === REFUSED,
+    };
+    return {
+      gate,
+      setToken(next: string | undefined) {
+        token = next;
+        settle();
+      },
+    };
+  }
+
+  function gatedSender() {
+    const control = fakeGate();
+    sender = new BufferedSender(
+      createBatchPoster(postChunk, { gate: control.gate }),
+      2000,
+      20,
+      enrichEvent,
+    );
+    sender.setEnrichmentData(RECORD_A);
+    return control;
+  }
+
+  it('waits for a token before its first post', async () => {
+    const { setToken } = gatedSender();
+    sendMany(1, 20);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(postChunk).not.toHaveBeenCalled();
+    setToken('token-1');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(posted()).toHaveLength(1);
+  });
+
+  it('refused for its token, it waits for the next token and has its three attempts from there', async () => {
+    const { setToken } = gatedSender();
+    setToken('token-1');
+    postChunk.mockRejectedValueOnce(REFUSED).mockRejectedValue(new Error('gateway down'));
+    sendMany(1, 20);
+    await jest.advanceTimersByTimeAsync(60_000);
+    // The refused token is still in force: no post goes with it again, and none is dropped.
+    expect(postChunk).toHaveBeenCalledTimes(1);
+    expect(errors).not.toHaveBeenCalled();
+    setToken('token-2');
+    await jest.runAllTimersAsync();
+    expect(postChunk).toHaveBeenCalledTimes(4);
+    expect(errors).toHaveBeenCalledWith('Analytics send error:', new Error('gateway down'));
+  });
+
+  it('a refusal in its second attempt starts its three attempts again with the next token', async () => {
+    const { setToken } = gatedSender();
+    setToken('token-1');
+    postChunk
+      .mockRejectedValueOnce(new Error('gateway down'))
+      .mockRejectedValueOnce(REFUSED)
+      .mockRejectedValueOnce(new Error('gateway down'))
+      .mockRejectedValueOnce(new Error('gateway down'));
+    sendMany(1, 20);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(postChunk).toHaveBeenCalledTimes(2);
+    setToken(undefined);
+    setToken('token-2');
+    await jest.runAllTimersAsync();
+    expect(postChunk).toHaveBeenCalledTimes(5);
+    expect(errors).not.toHaveBeenCalled();
   });
 });

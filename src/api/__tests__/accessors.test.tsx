@@ -246,7 +246,7 @@ describe('failures', () => {
     ]);
     const { result } = renderWithCache(() => accessors.useTagsApi());
     await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 4000 });
-    expect(result.current.error).toEqual({ error: 'down' });
+    expect(result.current.error).toMatchObject({ status: 500, body: { error: 'down' } });
     expect(result.current.isPending).toBe(false);
     expect(await callsTo(QUERY, { tags: {} })).toHaveLength(2);
   });
@@ -261,9 +261,10 @@ describe('failures', () => {
       result.current.mutate({ body: { feedback: 'x' } }, { onError });
     });
     await waitFor(() => expect(onError).toHaveBeenCalled());
-    expect(onError.mock.calls[0]?.[0]).toEqual({ error: 'nope' });
-    await expect(result.current.mutateAsync({ body: { feedback: 'y' } })).rejects.toEqual({
-      error: 'nope',
+    expect(onError.mock.calls[0]?.[0]).toMatchObject({ status: 500, body: { error: 'nope' } });
+    await expect(result.current.mutateAsync({ body: { feedback: 'y' } })).rejects.toMatchObject({
+      status: 500,
+      body: { error: 'nope' },
     });
     expect(await callsTo('/v3/Account/rateus')).toHaveLength(2);
   });

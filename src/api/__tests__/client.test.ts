@@ -1,9 +1,20 @@
+import { createServer } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
 import { onAction } from 'mobx-state-tree';
+import createFetchClient from 'openapi-fetch';
 
 import { createRootStore, type NewRootInstance } from '../../store';
 import { createApi } from '../api';
 import { createGatewayClient, type GatewayClient } from '../client';
-import { GatewayError } from '../GatewayError';
+import { GatewayError, isTokenRefused } from '../GatewayError';
+import {
+  createDataStoreMiddleware,
+  createTimeoutMiddleware,
+  GATEWAY_TIMEOUT_MS,
+  GatewayTimeoutError,
+} from '../middlewares';
+import type { paths } from '../paths';
 import { VERSION_CONFIG } from '../versionConfig';
 import { guestLoginBody, startTestGateway, type TestGateway } from '../../../test/support';
 
@@ -159,7 +170,26 @@ describe('storing the answer', () => {
     const api = createApi(client);
     const { error } = await createCaller(api);
     expect(tree.shows.getById(9)?.title).toBe('Nine');
-    expect(error).toEqual({ error: 'boom', series: [{ id: 9, title: 'Nine' }] });
+    expect(error).toBeInstanceOf(GatewayError);
+    expect(error).toMatchObject({
+      status: 500,
+      body: { error: 'boom', series: [{ id: 9, title: 'Nine' }] },
+    });
+  });
+
+  it.each([
+    ['without a token', true, undefined],
+    ['with a token the gateway never gave', true, 'ended-token'],
+    ['with its own token, to a failing gateway', false, 'own'],
+  ] as const)('a call %s counts as a refused token: %s', async (_case, refused, token) => {
+    if (token === 'own') {
+      tree.auth.setAuthData({ token: await gateway.guestToken() });
+      await gateway.setFaults([{ path: '/v3/Query', status: 503 }]);
+    } else if (token) {
+      tree.auth.setAuthData({ token });
+    }
+    const { error } = await createCaller(createApi(client));
+    expect(isTokenRefused(error)).toBe(refused);
   });
 
   it('applies a real answer before the caller sees it', async () => {
@@ -295,5 +325,64 @@ describe('form uploads', () => {
     expect(text.indexOf('name="feedback"')).toBeGreaterThan(-1);
     expect(text.indexOf('name="feedback"')).toBeLessThan(text.indexOf('name="note"'));
     expect(text).toContain('first line');
+  });
+});
+
+describe('the time-out', () => {
+  /** A fetch that never answers, as a connection that hangs; it gives up only when aborted. */
+  const hangingFetch = () =>
+    jest.spyOn(globalThis, 'fetch').mockImplementation(
+      (input) =>
+        new Promise((_resolve, reject) => {
+          const { signal } = input as Request;
+          signal.addEventListener('abort', () => reject(signal.reason));
+        }),
+    );
+
+  it('a call without an answer fails after 20 s as a network failure does, and is logged', async () => {
+    jest.useFakeTimers();
+    try {
+      hangingFetch();
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      let failure: unknown;
+      void tagsQuery().catch((error: unknown) => {
+        failure = error;
+      });
+      await jest.advanceTimersByTimeAsync(GATEWAY_TIMEOUT_MS - 1);
+      expect(failure).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(failure).toBeInstanceOf(GatewayTimeoutError);
+      expect(logged).toHaveBeenCalledWith('❌ API Error:', failure);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('an answer whose body stops coming is given up too, and nothing of it is stored', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const sockets = new Set<Socket>();
+    const stalling = createServer((_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.write('{"series": [{"id": 31, "title": "Half"}');
+    });
+    stalling.on('connection', (socket) => sockets.add(socket));
+    await new Promise<void>((resolve) => stalling.listen(0, '127.0.0.1', resolve));
+    const { port } = stalling.address() as AddressInfo;
+    const shortClient = createFetchClient<paths>({ baseUrl: `http://127.0.0.1:${port}` });
+    shortClient.use(
+      createTimeoutMiddleware(200),
+      createDataStoreMiddleware(() => tree),
+    );
+    try {
+      // Which error the fetch layer (of its own realm) reports for the cut body is its own.
+      await expect(shortClient.POST('/v3/Query', { body: { tags: {} } })).rejects.toHaveProperty(
+        'message',
+      );
+      expect(tree.shows.getById(31)).toBeUndefined();
+    } finally {
+      sockets.forEach((socket) => socket.destroy());
+      await new Promise((resolve) => stalling.close(resolve));
+    }
   });
 });

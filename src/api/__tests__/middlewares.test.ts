@@ -80,6 +80,7 @@ describe('detaching from the caller', () => {
     expect(sent.url).toBe(request.url);
     expect(sent.headers.get('X-Extra')).toBe('kept');
     expect(await sent.json()).toEqual({ feedback: 'x' });
+    await timeoutMiddleware.onResponse?.({ ...params(sent), response: new Response(null) });
   });
 });
 

@@ -43,6 +43,34 @@ export function useQueryGate(): boolean {
   return useSyncExternalStore(subscribe, isOpen);
 }
 
+/**
+ * The token a call outside the query cache (a search, an analytics post) may carry now, as the
+ * queries may go: the device has one (other than `refused`, a token the gateway refused) and no
+ * login is on its way. Undefined while it must wait.
+ */
+export function readyToken(queryClient: QueryClient, refused?: string): string | undefined {
+  const { token } = _Storage.auth;
+  if (!token || token === refused) return undefined;
+  return queryClient.isMutating({ mutationKey: LOGIN_MUTATION_KEY }) === 0 ? token : undefined;
+}
+
+/** Resolves with `readyToken` as soon as there is one. */
+export function whenTokenReady(queryClient: QueryClient, refused?: string): Promise<string> {
+  const now = readyToken(queryClient, refused);
+  if (now !== undefined) return Promise.resolve(now);
+  return new Promise((resolve) => {
+    const check = () => {
+      const token = readyToken(queryClient, refused);
+      if (token === undefined) return;
+      disposeToken();
+      unsubscribe();
+      resolve(token);
+    };
+    const disposeToken = reaction(() => _Storage.auth.token, check);
+    const unsubscribe = queryClient.getMutationCache().subscribe(check);
+  });
+}
+
 /** The blocks a login answer carries that a query of their own would ask for again. */
 const ANSWERED_BY_LOGIN = [
   ['home', api.queryOptions('post', QUERY_PATH, HOME_QUERY).queryKey],

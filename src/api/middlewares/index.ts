@@ -14,7 +14,12 @@ export { FORM_UPLOAD_HEADER, formDataMiddleware } from './formDataMiddleware';
 export type { GatewayTree, GatewayTreeSource } from './gatewayTree';
 export { applyAnswerToTree, isPresentValue, RESPONSE_KEY_RULES } from './responseKeys';
 export type { ResponseKeyRule } from './responseKeys';
-export { timeoutMiddleware } from './timeoutMiddleware';
+export {
+  createTimeoutMiddleware,
+  GATEWAY_TIMEOUT_MS,
+  GatewayTimeoutError,
+  timeoutMiddleware,
+} from './timeoutMiddleware';
 export { versionHeadersMiddleware } from './versionHeadersMiddleware';
 
 const appTree: GatewayTreeSource = () => _Storage;

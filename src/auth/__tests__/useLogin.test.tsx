@@ -178,7 +178,10 @@ describe('useLogin', () => {
 
     const failure = await runLogin(result, undefined, onSuccess);
 
-    expect(failure).toEqual({ error: 'injected_fault', message: 'fault set by a test' });
+    expect(failure).toMatchObject({
+      status: 500,
+      body: { error: 'injected_fault', message: 'fault set by a test' },
+    });
     expect(onSuccess).not.toHaveBeenCalled();
     expect(firebaseAnalytics.userId).toBeNull();
   });

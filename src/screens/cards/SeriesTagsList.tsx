@@ -1,4 +1,5 @@
-import React, { memo, useCallback } from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback } from 'react';
 
 import { ArrowRightIcon } from '../../icons';
 import { TagsList, type TagsListProps } from '../../ui/components';
@@ -22,13 +23,18 @@ export interface SeriesTagsListProps {
 
 const CHIP_ARROW = <ArrowRightIcon />;
 
-/** Tag chips that open the tag's series list. */
-export const SeriesTagsList = memo(function SeriesTagsList({
+/**
+ * Tag chips that open the tag's series list. The tags are read here, field by field: a series
+ * record keeps its tag list when an answer renames the tags in it (a language switch), so a
+ * view handed the same list must see its contents to draw the new names.
+ */
+export const SeriesTagsList = observer(function SeriesTagsList({
   tags,
   variant,
   buttonPlacement,
   onOpenTagsList,
 }: SeriesTagsListProps) {
+  const chips = tags?.map(({ id, name, ident }) => ({ id, name, ident }));
   const { openSeriesByTag } = useSeriesDetailsStackNavigationStrategy();
   const handlePress = useCallback(
     (tag: SeriesTag) => {
@@ -39,7 +45,7 @@ export const SeriesTagsList = memo(function SeriesTagsList({
   );
   return (
     <TagsList
-      data={tags}
+      data={chips}
       variant={variant}
       buttonPlacement={buttonPlacement}
       rightContent={CHIP_ARROW}

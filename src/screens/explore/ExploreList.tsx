@@ -19,7 +19,7 @@ const keyOf = (item: ExploreSeriesEpisode) => String(item.episode.id);
 
 /** The paged feed of explore items, one full-height player per mounted page. */
 export const ExploreList = observer(function ExploreList() {
-  const { data, isLoading } = useExploreData();
+  const { data, isLoading, onNoConnectionRetry } = useExploreData();
   const navigation = useNavigation();
   const frame = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
@@ -72,6 +72,7 @@ export const ExploreList = observer(function ExploreList() {
       ref={list}
       testID="explore-list"
       isLoading={isLoading}
+      onNoConnectionRetry={onNoConnectionRetry}
       emptyTx="error:noContentAvailable"
       emptyStyle={emptyStyle}
       data={data}

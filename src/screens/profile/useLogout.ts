@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { Logger } from '../../common';
 import { useExternalAuthData, useLogoutApi } from '../../api';
-import { loginUntilDone, useLogin } from '../../auth';
+import { loginRule, useLogin, type LoginAttempt } from '../../auth';
 import { _Storage } from '../../store';
 import { useLatest } from '../../ui/hooks';
 
@@ -19,22 +19,28 @@ export function useLogout() {
   const handleLogoutConfirmationOpen = useCallback(() => setLogoutConfirmation(true), []);
   const handleLogoutConfirmationClose = useCallback(() => setLogoutConfirmation(false), []);
 
+  // The new guest's login, as the login rule sends it (again after each failure).
+  const [guestLogin] = useState<LoginAttempt>(() => async () => {
+    try {
+      await loginRef.current({ accountId: '' });
+    } catch (error) {
+      Logger.warning('Sign-out: the new guest login failed; trying again', error);
+      throw error;
+    }
+  });
+
   /**
    * Rejects when the logout fails, leaving everything as it was. After it the device has no
    * account until the new guest's login answers: the linked identities go too, so the profile
-   * shows the guest at once, and a failed login is tried again until one succeeds.
+   * shows the guest at once, and a failed login is tried again until one succeeds (a sign-in
+   * or a link that gives the device an account meanwhile ends it too).
    */
   const changeAccount = useCallback(async () => {
     await logout();
     _Storage.auth.setNewAccountId();
     _Storage.externalAuth.setExternalAuthData({ providers: [] });
-    await loginUntilDone(
-      () => loginRef.current({ accountId: '' }),
-      // A sign-in or a link that gave the device an account meanwhile ends the retries.
-      () => !_Storage.auth.isAuthorized,
-      (error) => Logger.warning('Sign-out: the new guest login failed; trying again', error),
-    );
-  }, [loginRef, logout]);
+    await loginRule.want(guestLogin);
+  }, [guestLogin, logout]);
 
   const startChangeAccount = useCallback(() => {
     // Not awaited by its callers; the gateway client has already logged a failure.

@@ -11,7 +11,6 @@ import { CloseButton } from '../../ui/components';
 import { LOAD_FAILURE_TEXT_STYLE } from '../../player';
 import { GREY, Text } from '../../ui/kit';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRefetchOnReturn } from './useRefetchOnReturn';
 
 const BACK_TOUCH_SIZE = 100;
 
@@ -33,24 +32,21 @@ function opensOnPlayableEpisode(seriesId: number, episodeNumber: number): boolea
 
 /**
  * The series screen when its episodes could not be asked for and the page it opens at has no
- * video to play: a message and the way back, in place of a loader that would never end. It asks again as the network or focus returns.
+ * video to play: a message and the way back, in place of a loader that would never end. The
+ * screen asks again as the network or focus returns (`useEpisodesRecovery`).
  */
 export const SeriesEmptyState = observer(function SeriesEmptyState({
   seriesId,
   episodeNumber,
 }: SeriesEmptyStateProps) {
-  const { isError, refetch } = useEpisodesApi(seriesId);
+  const { isError } = useEpisodesApi(seriesId);
   if (!isError || opensOnPlayableEpisode(seriesId, episodeNumber)) return null;
-  return <FailedSeries refetch={refetch} />;
+  return <FailedSeries />;
 });
 
-/** Drawn only while failed, so that nothing watches the network or the focus otherwise. */
-function FailedSeries({ refetch }: { refetch: (options: { cancelRefetch: boolean }) => unknown }) {
+function FailedSeries() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { top } = useSafeAreaInsets();
-  // Joins a request under way rather than cancelling it for a new one.
-  const askAgain = useCallback(() => refetch({ cancelRefetch: false }), [refetch]);
-  useRefetchOnReturn(askAgain);
 
   const onBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();

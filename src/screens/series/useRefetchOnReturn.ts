@@ -1,12 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useEffect } from 'react';
 
 import { networkState } from '../../platform';
-import { useLatest } from '../../ui/hooks';
-
-function askAgain(refetch: RefObject<() => unknown>) {
-  void refetch.current();
-}
+import { useLatest, useRefetchOnFocus } from '../../ui/hooks';
 
 /**
  * For a view drawn while a load has failed: asks again when the network comes back and when the
@@ -18,17 +13,10 @@ export function useRefetchOnReturn(refetch: () => unknown) {
   useEffect(() => {
     let wasOffline = false;
     return networkState.watchOffline((isOffline) => {
-      if (wasOffline && !isOffline) askAgain(latest);
+      if (wasOffline && !isOffline) void latest.current();
       wasOffline = isOffline;
     });
   }, [latest]);
 
-  // The focus at hand when the view appears is no return.
-  const hasBeenFocused = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (hasBeenFocused.current) askAgain(latest);
-      hasBeenFocused.current = true;
-    }, [latest]),
-  );
+  useRefetchOnFocus(refetch);
 }

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { Logger } from '../../common';
 import { useEvents } from '../../analytics';
 import { useLogoutApi } from '../../api';
+import { loginRule } from '../../auth/loginRetry';
 import { useLogin } from '../../auth/useLogin';
 import { translate } from '../../i18n';
 import { confirmDialog } from '../../platform';
@@ -36,25 +37,33 @@ export function useContinueAfterWeb(): {
   );
   const latest = useLatest({ sendEvent, logout, login });
 
-  /** Logs in as `accountId`, dropping the current token; false when the login fails. */
+  /**
+   * Logs in once as `accountId`, dropping the current token; false when that login fails. The
+   * account the user had is then wanted back by the login rule, until a login as it succeeds:
+   * its token ended with the logout, so the device has none until then.
+   */
   const loginWithNewAccount = useCallback(
     async (accountId: string): Promise<boolean> => {
       const { auth } = _Storage;
       // Held aside so that a failed switch cannot lose the account the user had.
-      const previous = { accountId: auth.accountId ?? '', token: auth.token ?? '' };
+      const previousAccountId = auth.accountId ?? '';
       auth.setNewAccountId(accountId);
       try {
-        await latest.current.login({ accountId });
+        await loginRule.once(() => latest.current.login({ accountId }));
         return true;
       } catch (error) {
         Logger.failure('Continue after web: the login failed; back to the previous account', error);
-        auth.setNewAccountId(previous.accountId || undefined);
-        auth.restorePersistedData(previous);
-        await latest.current.login({ accountId: previous.accountId }).catch((again: unknown) => {
-          Logger.failure(
-            'Continue after web: logging in again as the previous account failed',
-            again,
-          );
+        auth.setNewAccountId(previousAccountId || undefined);
+        void loginRule.want(async () => {
+          try {
+            await latest.current.login({ accountId: previousAccountId });
+          } catch (again) {
+            Logger.failure(
+              'Continue after web: logging in again as the previous account failed',
+              again,
+            );
+            throw again;
+          }
         });
         return false;
       }

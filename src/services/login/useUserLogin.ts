@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { bootstrapService } from '../../common';
-import { createLoginRetry } from '../../auth/loginRetry';
+import { loginRule, type LoginAttempt } from '../../auth/loginRetry';
 import { LOGIN_EXTRA_WITHOUT_HOME } from '../../auth/loginQuery';
 import { useLogin } from '../../auth/useLogin';
 import { _Storage } from '../../store';
@@ -18,9 +18,9 @@ interface LoginInputs {
 
 /**
  * Moves the session counters at mount and, once `enabled`, logs in with the stored account (or
- * as a new guest). Until a start-up login has succeeded it is issued again whenever the push
- * token, the attribution id or the stored account id changes, and a failed one is tried again
- * after the login back-off, so that a run never stays without an account.
+ * as a new guest) by the app's login rule: failures are tried again by its back-off until one
+ * succeeds, and until then a change of the push token, the attribution id or the stored account
+ * id sends the login again (after the one on its way, never beside it).
  */
 export function useUserLogin({ enabled }: { enabled: boolean }): {
   isLoggedIn: boolean;
@@ -37,55 +37,46 @@ export function useUserLogin({ enabled }: { enabled: boolean }): {
   const [isLoggedIn, setIsLoggedIn] = useState(false);
   const [isReady, setIsReady] = useState(false);
   const loggedIn = useRef(false);
-  const inFlight = useRef(0);
+  const sending = useRef(0);
   const lastInputs = useRef<LoginInputs | null>(null);
   const loginRef = useLatest(login);
   const mounted = useRef(true);
-  const [retry] = useState(createLoginRetry);
+
+  const markLoggedIn = useLatest(() => {
+    if (loggedIn.current) return;
+    loggedIn.current = true;
+    bootstrapService.completeStep(STEP);
+    if (mounted.current) setIsLoggedIn(true);
+  });
+
+  // One attempt for the life of the view; each send reads the latest inputs.
+  const [attempt] = useState<LoginAttempt>(() => async () => {
+    sending.current += 1;
+    bootstrapService.startStep(STEP);
+    // The home blocks are not persisted: any in the tree came with a login answer of this run,
+    // and a second start-up login (the attribution id arriving) need not bring them again.
+    const extra = _Storage.home.blocks.length > 0 ? LOGIN_EXTRA_WITHOUT_HOME : undefined;
+    try {
+      await loginRef.current(extra);
+      // Before the answer's own account id is seen as a changed input.
+      markLoggedIn.current();
+    } catch (error) {
+      // A request that fails after another one has logged in changes nothing.
+      if (!loggedIn.current) bootstrapService.failStep(STEP, error);
+      throw error;
+    } finally {
+      sending.current -= 1;
+      if (mounted.current) setIsReady(true);
+    }
+  });
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      retry.cancel();
+      loginRule.drop(attempt);
     };
-  }, [retry]);
-
-  const issueLogin = useCallback(() => {
-    const issue = () => {
-      retry.cancel();
-      inFlight.current += 1;
-      bootstrapService.startStep(STEP);
-      let failed = false;
-      // The home blocks are not persisted: any in the tree came with a login answer of this run,
-      // and a second start-up login (the attribution id arriving) need not bring them again.
-      const extra = _Storage.home.blocks.length > 0 ? LOGIN_EXTRA_WITHOUT_HOME : undefined;
-      loginRef
-        .current(extra)
-        .then(
-          () => {
-            if (loggedIn.current) return;
-            loggedIn.current = true;
-            retry.succeeded();
-            bootstrapService.completeStep(STEP);
-            if (mounted.current) setIsLoggedIn(true);
-          },
-          (error: unknown) => {
-            failed = true;
-            // A request that fails after another one has logged in changes nothing.
-            if (!loggedIn.current) bootstrapService.failStep(STEP, error);
-          },
-        )
-        .finally(() => {
-          inFlight.current -= 1;
-          if (!mounted.current) return;
-          setIsReady(true);
-          // Another start-up login still on its way may yet succeed; the last to fail retries.
-          if (failed && !loggedIn.current && inFlight.current === 0) retry.failed(issue);
-        });
-    };
-    issue();
-  }, [loginRef, retry]);
+  }, [attempt]);
 
   useEffect(() => {
     if (!enabled || loggedIn.current) return;
@@ -95,9 +86,12 @@ export function useUserLogin({ enabled }: { enabled: boolean }): {
     // change is the request's own result and asks for no second login.
     const onlyAccountChanged =
       previous !== null && previous.deviceId === deviceId && previous.appsflyerId === appsflyerId;
-    if (onlyAccountChanged && inFlight.current > 0) return;
-    issueLogin();
-  }, [issueLogin, enabled, accountId, deviceId, appsflyerId]);
+    if (onlyAccountChanged && sending.current > 0) return;
+    // Another path's login (a sign-out's guest, a continue link) may give the device its account.
+    void loginRule.want(attempt).then((done) => {
+      if (done) markLoggedIn.current();
+    });
+  }, [attempt, markLoggedIn, enabled, accountId, deviceId, appsflyerId]);
 
   return { isLoggedIn, isReady };
 }

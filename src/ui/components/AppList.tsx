@@ -18,6 +18,8 @@ export interface AppListProps<T> extends Omit<FlatListProps<T>, 'ListEmptyCompon
   loadingTestID?: string;
   /** Where the spinner or the empty text stands. */
   emptyStyle?: StyleProp<ViewStyle>;
+  /** While loading: the wait has lasted too long for want of a connection (see `ListEmpty`). */
+  onNoConnectionRetry?: () => void;
 }
 
 const NO_ROWS: never[] = [];
@@ -29,13 +31,20 @@ export function AppList<T>({
   EmptyComponent,
   loadingTestID,
   emptyStyle,
+  onNoConnectionRetry,
   data,
   ListFooterComponent,
   testID = 'list',
   ...list
 }: AppListProps<T>) {
   const empty = isLoading ? (
-    <ListEmpty isLoading style={emptyStyle} testID={testID} loadingTestID={loadingTestID} />
+    <ListEmpty
+      isLoading
+      style={emptyStyle}
+      testID={testID}
+      loadingTestID={loadingTestID}
+      onNoConnectionRetry={onNoConnectionRetry}
+    />
   ) : (
     (EmptyComponent ?? (
       <ListEmpty isLoading={false} emptyTx={emptyTx} style={emptyStyle} testID={testID} />

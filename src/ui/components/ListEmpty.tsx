@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Text } from '../kit/Text';
 import { COLORS, FONTS, GREY } from '../kit/theme';
+import { NoConnectionState } from './NoConnectionState';
 
 export interface ListEmptyProps {
   /** A large white spinner stands in place of the rows while the first answer is awaited. */
@@ -14,17 +15,29 @@ export interface ListEmptyProps {
   testID?: string;
   /** Names the spinner where a list had its own name for it. */
   loadingTestID?: string;
+  /**
+   * Given while loading, the wait has lasted too long for want of a connection: the no-connection
+   * texts and this retry stand in place of the spinner.
+   */
+  onNoConnectionRetry?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
-/** What a list shows in place of its rows: the spinner while loading, else its empty text. */
+/**
+ * What a list shows in place of its rows: the spinner while loading (or the no-connection state
+ * when that wait has lasted too long), else its empty text.
+ */
 export function ListEmpty({
   isLoading,
   emptyTx,
   testID = 'list',
   loadingTestID,
+  onNoConnectionRetry,
   style,
 }: ListEmptyProps) {
+  if (isLoading && onNoConnectionRetry) {
+    return <NoConnectionState onRetry={onNoConnectionRetry} testID={testID} style={style} />;
+  }
   if (isLoading) {
     return (
       <View style={[styles.centre, style]} testID={loadingTestID ?? `${testID}-loading`}>

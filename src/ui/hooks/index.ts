@@ -1,6 +1,7 @@
 export { useAppVariant } from './useAppVariant';
 export { useBackPress } from './useBackPress';
 export { useLatest } from './useLatest';
+export { useRefetchOnFocus } from './useRefetchOnFocus';
 export type { AppVariant } from './useAppVariant';
 export { useCountdownTimer } from './useCountdownTimer';
 export type { CountdownTimerHandle } from './useCountdownTimer';

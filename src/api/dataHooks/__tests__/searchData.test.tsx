@@ -92,6 +92,48 @@ describe('text search', () => {
   });
 });
 
+describe('text search and the token', () => {
+  const searchStatuses = async () =>
+    (await gateway.current.requests())
+      .filter((request) => request.path === '/v3/Query' && 'search' in (request.body as object))
+      .map((request) => request.status);
+
+  it('a search made before the device has a token waits for one, loading meanwhile', async () => {
+    const wanted = await idsFor('heir');
+    const token = _Storage.auth.token;
+    _Storage.auth.setNewAccountId(undefined);
+    const { result } = renderWithCache(() => useSearchData());
+    const told = jest.fn();
+    act(() => result.current.search('heir', told));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(await searchStatuses()).toEqual([200]);
+    expect(result.current.isLoading).toBe(true);
+
+    act(() => _Storage.auth.setAuthData({ token }));
+    await waitFor(() => expect(told).toHaveBeenCalledTimes(1));
+    expect(result.current.data.map((series) => series.id)).toEqual(wanted);
+    expect(result.current.isLoading).toBe(false);
+    expect(await searchStatuses()).toEqual([200, 200]);
+  });
+
+  it('a search refused for its token goes again once another token is there, and is told once', async () => {
+    const wanted = await idsFor('heir');
+    const token = _Storage.auth.token;
+    _Storage.auth.setAuthData({ token: 'ended-by-a-sign-out' });
+    const { result } = renderWithCache(() => useSearchData());
+    const told = jest.fn();
+    act(() => result.current.search('heir', told));
+    await waitFor(async () => expect(await searchStatuses()).toEqual([200, 401]));
+    expect(told).not.toHaveBeenCalled();
+    expect(result.current.isLoading).toBe(true);
+
+    act(() => _Storage.auth.setAuthData({ token }));
+    await waitFor(() => expect(told).toHaveBeenCalledTimes(1));
+    expect(result.current.data.map((series) => series.id)).toEqual(wanted);
+    expect(await searchStatuses()).toEqual([200, 401, 200]);
+  });
+});
+
 describe('tags', () => {
   it('runs the tags query once and gives the stored tags', async () => {
     const { result } = renderWithCache(() => useTagsData());

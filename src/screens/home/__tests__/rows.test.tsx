@@ -202,6 +202,26 @@ describe('the horizontal rows', () => {
     expect(currentRoute()).toMatchObject({ name: 'SERIES_BY_TAG', params: { id: 5, name: 'CEO' } });
   });
 
+  it.each([
+    ['special', SpecialList],
+    ['more', MoreList],
+  ] as const)(
+    'the chips under a %s card follow tags renamed in the series record, as a language switch renames them',
+    (type, Row) => {
+      const tags = (names: string[]) =>
+        names.map((name, index) => ({ id: index + 2, ident: `tag-${index + 2}`, name }));
+      const block = blockOf(type, [seriesAt(80, { tags: tags(['CEO', 'Revenge']) })]);
+      renderInApp({ home: () => <Row data={block} /> });
+      expect(within(screen.getByTestId('tags-list')).getByText('CEO')).toBeTruthy();
+
+      act(() => _Storage.shows.setSeriesData([{ id: 80, tags: tags(['Magnate', 'Venganza']) }]));
+      const chips = within(screen.getByTestId('tags-list'));
+      expect(chips.getByText('Magnate')).toBeTruthy();
+      expect(chips.getByText('Venganza')).toBeTruthy();
+      expect(chips.queryByText('CEO')).toBeNull();
+    },
+  );
+
   it('the history row counts the episode the user is at, the first one while it is not stored', () => {
     const block = blockOf(
       'history',

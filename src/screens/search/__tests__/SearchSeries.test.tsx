@@ -15,7 +15,14 @@ jest.mock('@react-navigation/native', () => ({
  * The search requests as the gateway would see them: each waits until the test answers it, and an
  * answer first reaches the store, as the data-store middleware writes it, then the caller.
  */
-const mockSearches: { term: string; answer(ids: number[]): Promise<void> }[] = [];
+const mockSearches: {
+  term: string;
+  /** The answer reaches the store and then the caller. */
+  answer(ids: number[]): Promise<void>;
+  /** The answer reaches the store only; `settle` hands it to the caller later. */
+  arrive(ids: number[]): void;
+  settle(): Promise<void>;
+}[] = [];
 jest.mock('../../../api/accessors/queryApi', () => {
   const { useCallback, useState } = jest.requireActual<typeof import('react')>('react');
   const { _Storage: storage } =
@@ -29,14 +36,23 @@ jest.mock('../../../api/accessors/queryApi', () => {
         mutateAsync: useCallback(({ body }: { body: { search: { search: string } } }) => {
           setPending((n: number) => n + 1);
           return new Promise((resolve) => {
-            mockSearches.push({
+            let arrived: number[] = [];
+            const search = {
               term: body.search.search,
-              answer: async (ids) => {
+              arrive: (ids: number[]) => {
+                arrived = ids;
                 storage.search.setSearchData({ series: ids });
-                setPending((n: number) => n - 1);
-                resolve({ search: { series: ids } });
               },
-            });
+              settle: async () => {
+                setPending((n: number) => n - 1);
+                resolve({ search: { series: arrived } });
+              },
+              answer: async (ids: number[]) => {
+                search.arrive(ids);
+                await search.settle();
+              },
+            };
+            mockSearches.push(search);
           });
         }, []),
       };
@@ -65,6 +81,8 @@ beforeEach(() => {
     Object.entries(TAG_SERIES).map(([tagId, seriesIds]) => ({ tagId: Number(tagId), seriesIds })),
   );
   _Storage.search.setSearchData({ series: [] });
+  // Searches wait for a token as the queries do.
+  _Storage.auth.setAuthData({ token: 'token-1' });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -185,4 +203,25 @@ describe('the search screen', () => {
     expect(screen.queryByTestId('search-not-found')).toBeNull();
     expect(searchEvents()).toEqual([{ term: 'se' }, { term: 'zz' }]);
   });
+
+  it.each([
+    ['older first, told older first', [1, 2], [1, 2]],
+    ['older first, told newer first', [1, 2], [2, 1]],
+    ['newer first, told older first', [2, 1], [1, 2]],
+    ['newer first, told newer first', [2, 1], [2, 1]],
+  ])(
+    'two answers that reach the store before either reaches its caller (%s) leave the current term listed',
+    async (_order, arriving, settling) => {
+      const ids: Record<number, number[]> = { 1: [1, 3], 2: [2] };
+      await mounted();
+      await type('zz');
+      await wait(SEARCH_DEBOUNCE_MS);
+      await type('se');
+      await wait(SEARCH_DEBOUNCE_MS);
+      act(() => arriving.forEach((index) => mockSearches[index]!.arrive(ids[index]!)));
+      for (const index of settling) await act(() => mockSearches[index]!.settle());
+      expect(rows()).toEqual([2]);
+      expect(screen.queryByTestId('search-not-found')).toBeNull();
+    },
+  );
 });

@@ -119,17 +119,42 @@ describe('continuing from the web', () => {
     await waitFor(() => expect(issuedLogins).toHaveLength(1));
     await act(() => issuedLogins[0]!.fail());
     await waitFor(() => expect(issuedLogins).toHaveLength(2));
+    // The logout ended the old token: the account comes back, its token with the login.
     expect(issuedLogins[1]).toMatchObject({
       extra: { accountId: GUEST_ACCOUNT },
-      tokenAtCall: 'guest-token',
+      tokenAtCall: undefined,
     });
-    expect(_Storage.auth).toMatchObject({ accountId: GUEST_ACCOUNT, token: 'guest-token' });
+    expect(_Storage.auth.accountId).toBe(GUEST_ACCOUNT);
+    expect(_Storage.auth.token).toBeUndefined();
     await act(() =>
       issuedLogins[1]!.succeed({ auth: { accountId: GUEST_ACCOUNT, token: 'guest-token-2' } }),
     );
     await act(() => done);
     expect(navigate).not.toHaveBeenCalled();
     expect(eventsNamed('show')).toEqual([]);
+  });
+
+  it('a failing restore is tried again by the back-off until the previous account has a token', async () => {
+    jest.useFakeTimers();
+    try {
+      void startContinue({ accountId: WEB_ACCOUNT, showId: '42', episodeId: '420' });
+      await answerDialog('Switch account');
+      await waitFor(() => expect(issuedLogins).toHaveLength(1));
+      await act(() => issuedLogins[0]!.fail());
+      await act(() => issuedLogins[1]!.fail());
+      expect(issuedLogins).toHaveLength(2);
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(issuedLogins).toHaveLength(3);
+      expect(issuedLogins[2]).toMatchObject({ extra: { accountId: GUEST_ACCOUNT } });
+      await act(() =>
+        issuedLogins[2]!.succeed({ auth: { accountId: GUEST_ACCOUNT, token: 'guest-token-3' } }),
+      );
+      expect(_Storage.auth).toMatchObject({ accountId: GUEST_ACCOUNT, token: 'guest-token-3' });
+      await act(() => jest.advanceTimersByTimeAsync(10 * 60_000));
+      expect(issuedLogins).toHaveLength(3);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a failing logout ends the flow with the current account untouched', async () => {

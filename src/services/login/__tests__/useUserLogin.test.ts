@@ -5,6 +5,7 @@ import { _Storage } from '../../../store';
 import {
   answerLoginsInto,
   issuedLogins,
+  type IssuedLogin,
   renderObservedHook,
   resetStorage,
 } from '../../../../test/support';
@@ -87,17 +88,26 @@ describe('the start-up login', () => {
     expect(issuedLogins[0]).toMatchObject({ accountId: 'acc-7', deviceId: 'push-1' });
   });
 
-  it('an attribution id arriving while the login is in flight sends a second login with it', async () => {
-    _Storage.auth.restorePersistedData({ accountId: 'acc-7', token: 'tok-7' });
-    const { result } = mountLogin();
-    act(() => _Storage.appStore.setData({ appsflyerId: 'af-1' }));
-    expect(issuedLogins.map((login) => login.appsflyerId)).toEqual([undefined, 'af-1']);
-    await act(() => issuedLogins[1]!.succeed({ auth: { accountId: 'acc-7' } }));
-    await act(() => issuedLogins[0]!.fail());
-    expect(result.current.isLoggedIn).toBe(true);
-    // A request that fails after another one has logged in changes nothing.
-    expect(bootstrapService.getStepStatus('userLogin')).toBe('completed');
-  });
+  it.each([
+    ['succeeded', (login: IssuedLogin) => login.succeed({ auth: { accountId: 'acc-7' } })],
+    ['failed', (login: IssuedLogin) => login.fail()],
+  ])(
+    'an attribution id arriving while the login is on its way is sent in the next one, once the first has %s',
+    async (_outcome, settle) => {
+      _Storage.auth.restorePersistedData({ accountId: 'acc-7', token: 'tok-7' });
+      const { result } = mountLogin();
+      act(() => _Storage.appStore.setData({ appsflyerId: 'af-1' }));
+      // Never two logins on their way at once.
+      expect(issuedLogins.map((login) => login.appsflyerId)).toEqual([undefined]);
+      await act(() => settle(issuedLogins[0]!));
+      expect(issuedLogins.map((login) => login.appsflyerId)).toEqual([undefined, 'af-1']);
+      await act(() => issuedLogins[1]!.succeed({ auth: { accountId: 'acc-7' } }));
+      expect(result.current.isLoggedIn).toBe(true);
+      expect(bootstrapService.getStepStatus('userLogin')).toBe('completed');
+      act(() => jest.advanceTimersByTime(10 * 60_000));
+      expect(issuedLogins).toHaveLength(2);
+    },
+  );
 
   it('a failed login leaves the user logged out and is issued again when an input changes', async () => {
     const { result } = mountLogin();
@@ -160,7 +170,7 @@ describe('the start-up login', () => {
     expect(issuedLogins).toHaveLength(14);
   });
 
-  it('a login that fails while another is on its way leaves the retry to that one', async () => {
+  it('an input that changed on the way of a failing login goes at once after it, then by the back-off', async () => {
     const { result } = mountLogin();
     act(() => _Storage.appStore.setData({ appsflyerId: 'af-1' }));
     await act(() => issuedLogins[0]!.fail());
@@ -200,6 +210,7 @@ describe('the start-up login', () => {
       });
       _Storage.appStore.setData({ appsflyerId: 'af-1' });
     });
+    await act(() => issuedLogins[0]!.succeed());
     expect(issuedLogins.map((login) => login.extra)).toEqual([
       undefined,
       { query: { profile: { includeEntities: true }, externalAuth: {} } },
