@@ -14,6 +14,33 @@ describe('the accessibility layer', () => {
     },
   );
 
+  test.each([true, false])(
+    'a check box or radio choice that is %s is told by its state record on Android and by aria-checked in a browser',
+    (checked) => {
+      expect(native.checkedStateProps(checked)).toEqual({ accessibilityState: { checked } });
+      expect(web.checkedStateProps(checked)).toEqual({ 'aria-checked': checked });
+    },
+  );
+
+  test.each([
+    ['what is not shown', 'hiddenProps', { inert: true }],
+    ['what is faded out but touchable', 'fadedProps', { 'aria-hidden': true }],
+  ] as const)(
+    '%s leaves the reader on Android; in a browser it is marked so, and unmarked once back',
+    (_, method, hiddenOnWeb) => {
+      expect(native[method](true)).toEqual({
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      });
+      expect(native[method](false)).toEqual({
+        accessibilityElementsHidden: false,
+        importantForAccessibility: 'auto',
+      });
+      expect(web[method](true)).toEqual(hiddenOnWeb);
+      expect(web[method](false)).toEqual({});
+    },
+  );
+
   test.each([
     ['ArrowRight', 1],
     ['ArrowUp', 1],
