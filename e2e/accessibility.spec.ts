@@ -54,7 +54,8 @@ const SCREENS: [string, (page: Page, gateway: GatewayClient) => Promise<void>][]
       await openSeries(page);
       const player = await currentPlayer(page);
       await expect(player.getByRole('slider', { name: 'Video position' })).toHaveCount(1);
-      await expect(player.getByRole('button', { name: 'Play or pause' })).toHaveCount(1);
+      // The play control says what it will do.
+      await expect(player.getByRole('button', { name: /^(Play|Pause)$/ })).toHaveCount(1);
       await expect(player.getByRole('button', { name: 'Back' })).toHaveCount(1);
     },
   ],
