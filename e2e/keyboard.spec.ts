@@ -2,36 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { named, waitForEvents } from './support/analytics';
 import { expect, openApp, test } from './support/fixtures';
-
-const MAX_TABS = 150;
-
-/**
- * Moves the focus with the keyboard alone until it reaches a control that `selector` matches
- * (on the series page at rest, when `onCurrentPage`).
- */
-async function tabTo(
-  page: Page,
-  selector: string,
-  { onCurrentPage = false, backwards = false } = {},
-): Promise<void> {
-  for (let press = 0; press < MAX_TABS; press += 1) {
-    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
-    const reached = await page.evaluate(
-      ([wanted, current]) => {
-        const focused = document.activeElement;
-        if (!focused?.matches(wanted as string)) return false;
-        if (!current) return true;
-        const player = focused.closest(
-          '[data-testid="series-screen"] [data-testid="video-player"]',
-        );
-        return player !== null && Math.round(player.getBoundingClientRect().top) === 0;
-      },
-      [selector, onCurrentPage] as const,
-    );
-    if (reached) return;
-  }
-  throw new Error(`the keyboard did not reach ${selector}`);
-}
+import { tabTo } from './support/keyboard';
 
 /** The `<video>` of the series page at rest. */
 const currentVideo = (page: Page) =>

@@ -1,0 +1,63 @@
+import { expect, type Page } from '@playwright/test';
+
+const MAX_TABS = 150;
+
+/**
+ * Moves the focus with the keyboard alone until it reaches a control that `selector` matches
+ * (on the series page at rest, when `onCurrentPage`: the screen draws its neighbours too).
+ */
+export async function tabTo(
+  page: Page,
+  selector: string,
+  { onCurrentPage = false, backwards = false } = {},
+): Promise<void> {
+  for (let press = 0; press < MAX_TABS; press += 1) {
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+    const reached = await page.evaluate(
+      ([wanted, current]) => {
+        const focused = document.activeElement;
+        if (!focused?.matches(wanted as string)) return false;
+        if (!current) return true;
+        const player = focused.closest(
+          '[data-testid="series-screen"] [data-testid="video-player"]',
+        );
+        return player !== null && Math.round(player.getBoundingClientRect().top) === 0;
+      },
+      [selector, onCurrentPage] as const,
+    );
+    if (reached) return;
+  }
+  throw new Error(`the keyboard did not reach ${selector}`);
+}
+
+/** The test id of the focused control, or of the nearest view around it that has one. */
+export const focusedTestID = (page: Page) =>
+  page.evaluate(
+    () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+  );
+
+/** Remembers the focused control as the one about to open something. */
+export const markOpener = (page: Page) =>
+  page.evaluate(() => {
+    (window as unknown as { __opener: Element | null }).__opener = document.activeElement;
+  });
+
+/** Whether the control remembered by `markOpener` has the focus. */
+export const focusIsOnOpener = (page: Page) =>
+  page.evaluate(
+    () =>
+      document.activeElement !== document.body &&
+      document.activeElement === (window as unknown as { __opener: Element | null }).__opener,
+  );
+
+/** Whether the focus is inside the view with `testID`. */
+export const focusIsInside = (page: Page, testID: string) =>
+  page.evaluate((id) => document.activeElement?.closest(`[data-testid="${id}"]`) != null, testID);
+
+/** Tab and Shift+Tab, a few rounds of each: the focus never leaves the view with `testID`. */
+export async function expectTabKeptInside(page: Page, testID: string, presses = 10) {
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press(press % 3 === 2 ? 'Shift+Tab' : 'Tab');
+    expect(await focusIsInside(page, testID), `after ${press + 1} presses`).toBe(true);
+  }
+}
