@@ -60,6 +60,9 @@ export const NotifySeriesButton = observer(function NotifySeriesButton({
       button_params={buttonParams}
       onPress={handlePress}
       testID={`notify-series-${id}`}
+      // A toggle: once on it shows only a tick, so its name and state say what it is.
+      labelTx="show:notifyMe"
+      selected={notificationsEnabled}
       style={styles.button}
     >
       {isPending ? (
