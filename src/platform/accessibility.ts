@@ -19,6 +19,7 @@ export const platformAccessibility: PlatformAccessibility = {
   checkedStateProps: (checked) => ({ accessibilityState: { checked } }),
   hiddenProps: (hidden) => hiddenFromReader(hidden),
   fadedProps: (faded) => hiddenFromReader(faded),
+  decorativeProps: () => hiddenFromReader(true),
   writeRange(view, { min, max, now, text }: AccessibleRange) {
     (view as NativeView | null)?.setNativeProps?.({ accessibilityValue: { min, max, now, text } });
   },

@@ -33,6 +33,11 @@ export interface PlatformAccessibility {
    */
   fadedProps(faded: boolean): Record<string, unknown>;
   /**
+   * The properties of a picture that says nothing the text or the name beside it does not (an
+   * icon in a named button, a logo, a placeholder): out of the accessibility tree.
+   */
+  decorativeProps(): Record<string, unknown>;
+  /**
    * Writes the range and reading of a drawn adjustable view straight onto it, so that a value
    * that changes every second costs no redraw.
    */

@@ -20,6 +20,7 @@ export const platformAccessibility: PlatformAccessibility = {
   hiddenProps: (hidden) => (hidden ? { inert: true } : {}),
   // Inert would also end its touches, which a faded control keeps.
   fadedProps: (faded) => (faded ? { 'aria-hidden': true } : {}),
+  decorativeProps: () => ({ 'aria-hidden': true }),
   writeRange(view, { min, max, now, text }: AccessibleRange) {
     // A drawn view is its element on web.
     if (!isElement(view)) return;

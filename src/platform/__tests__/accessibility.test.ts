@@ -22,6 +22,14 @@ describe('the accessibility layer', () => {
     },
   );
 
+  test('a decorative picture leaves the reader on Android and the accessibility tree in a browser', () => {
+    expect(native.decorativeProps()).toEqual({
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+    expect(web.decorativeProps()).toEqual({ 'aria-hidden': true });
+  });
+
   test.each([
     ['what is not shown', 'hiddenProps', { inert: true }],
     ['what is faded out but touchable', 'fadedProps', { 'aria-hidden': true }],
