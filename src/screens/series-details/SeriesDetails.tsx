@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { PUBLIC_ROUTE, type SeriesDetailsStackParamList } from '../../common';
 import { _Storage } from '../../store';
 import { DialogView, ScreenContainer } from '../../ui/components';
+import { useScreenTitle } from '../../ui/hooks';
 import { SeriesDetailsCard } from './SeriesDetailsCard';
 
 type DetailsRoute = RouteProp<
@@ -22,14 +23,11 @@ export const SeriesDetails = observer(function SeriesDetails() {
   const { id } = useRoute<DetailsRoute>().params;
   const inFront = useIsFocused();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const title = _Storage.shows.getById(id)?.title;
+  useScreenTitle(title);
   return (
     <ScreenContainer testID="series-details-screen">
-      <DialogView
-        style={styles.fill}
-        label={_Storage.shows.getById(id)?.title || undefined}
-        onClose={goBack}
-        active={inFront}
-      >
+      <DialogView style={styles.fill} label={title || undefined} onClose={goBack} active={inFront}>
         <SeriesDetailsCard />
       </DialogView>
     </ScreenContainer>

@@ -1,6 +1,7 @@
 export { useAppVariant } from './useAppVariant';
 export { useBackPress } from './useBackPress';
 export { useDialogFocus } from './useDialogFocus';
+export { useScreenTitle, useTranslatedScreenTitle } from './useScreenTitle';
 export type { DialogFocusOptions } from './useDialogFocus';
 export { useLatest } from './useLatest';
 export type { AppVariant } from './useAppVariant';
