@@ -7,6 +7,7 @@ import { expect, navigateTo, openApp, test } from './support/fixtures';
 import type { GatewayClient } from './support/gatewayClient';
 import {
   expectTabKeptInside,
+  focusIsInScreenOf,
   focusIsInside,
   focusIsOnOpener,
   markOpener,
@@ -76,7 +77,7 @@ const OPENED_BY_A_CONTROL: Opening[] = [
     async (page) => {
       await openSeries(page);
       await openWith(page, '[data-testid="about"]', { onCurrentPage: true });
-      return 'series-details-card';
+      return 'series-details-screen';
     },
   ],
   [
@@ -184,7 +185,7 @@ test('the coming-soon dialog takes the focus; Escape leaves it for the recommend
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('coming-soon-modal')).toHaveCount(0);
   await expect(page.getByTestId('recommendation-screen')).toBeVisible();
-  await expect.poll(() => focusIsInside(page, 'recommendation-screen')).toBe(true);
+  await expect.poll(() => focusIsInScreenOf(page, 'recommendation-screen')).toBe(true);
 });
 
 test('the force-update gate keeps the focus and neither Escape nor Tab leaves it', async ({
@@ -229,8 +230,10 @@ test.describe('with rate-us', () => {
     page,
     gateway,
   }) => {
+    const login = page.waitForResponse((r) => r.url().endsWith('/v3/Account/login') && r.ok());
     await openApp(page);
-    await page.waitForResponse((r) => r.url().endsWith('/v3/Account/login') && r.ok());
+    await login;
+    // The second start.
     await page.reload();
     await expect(page.getByTestId('rate-us-sheet')).toBeVisible({ timeout: 20_000 });
     await expect.poll(() => focusIsInside(page, 'rate-us-sheet')).toBe(true);

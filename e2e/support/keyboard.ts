@@ -54,6 +54,13 @@ export const focusIsOnOpener = (page: Page) =>
 export const focusIsInside = (page: Page, testID: string) =>
   page.evaluate((id) => document.activeElement?.closest(`[data-testid="${id}"]`) != null, testID);
 
+/** Whether the focus is in the screen that holds the view with `testID` (the screen itself included). */
+export const focusIsInScreenOf = (page: Page, testID: string) =>
+  page.evaluate((id) => {
+    const region = document.querySelector(`[data-testid="${id}"]`)?.closest('[role="main"]');
+    return region != null && region.contains(document.activeElement);
+  }, testID);
+
 /** Tab and Shift+Tab, a few rounds of each: the focus never leaves the view with `testID`. */
 export async function expectTabKeptInside(page: Page, testID: string, presses = 10) {
   for (let press = 0; press < presses; press += 1) {
