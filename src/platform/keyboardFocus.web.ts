@@ -224,15 +224,42 @@ function holdDialog(view: unknown, options: DialogFocusOptions = {}): () => void
   };
 }
 
+/** The test ids of an element and of the views around it, nearest first. */
+function testIdPath(element: HTMLElement): string[] {
+  const path: string[] = [];
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+    if (node.dataset.testid) path.push(node.dataset.testid);
+  }
+  return path;
+}
+
+/**
+ * The control drawn in place of one that went away (a list drawn again with new data): the one
+ * with the same test ids around it, else the first with the same test id.
+ */
+function redrawnControl(view: HTMLElement, path: readonly string[]): HTMLElement | null {
+  const [testID] = path;
+  if (!testID) return null;
+  const candidates = Array.from(view.querySelectorAll<HTMLElement>('[data-testid]')).filter(
+    (candidate) => candidate.dataset.testid === testID && isLive(candidate),
+  );
+  const same = candidates.find((candidate) => testIdPath(candidate).join(' ') === path.join(' '));
+  return same ?? candidates[0] ?? null;
+}
+
 function createScreenFocus(): ScreenFocus {
   let last: HTMLElement | null = null;
+  let lastPath: string[] = [];
   return {
     noteFocus(target) {
-      if (isElement(target)) last = target;
+      if (!isElement(target)) return;
+      last = target;
+      lastPath = testIdPath(target);
     },
     enter(view) {
       if (!isElement(view) || isLive(document.activeElement)) return;
-      focusOn(last && view.contains(last) && isLive(last) ? last : view);
+      const kept = last && view.contains(last) && isLive(last) ? last : null;
+      focusOn(kept ?? redrawnControl(view, lastPath) ?? view);
     },
   };
 }

@@ -197,6 +197,21 @@ describe('the focus of a screen in a browser', () => {
     expect(document.activeElement).toBe(byId('other'));
   });
 
+  it('comes back to a control drawn anew in place of the one last focused, by its test ids', () => {
+    const byId = drawPage();
+    byId('screen').innerHTML = `
+      <div data-testid="row-a"><button data-testid="card-1">A1</button></div>
+      <div data-testid="row-b"><button data-testid="card-1">B1</button></div>`;
+    const memory = keyboardFocus.createScreenFocus();
+    const focused = byId('screen').querySelectorAll('button')[1] as HTMLElement;
+    memory.noteFocus(focused);
+    // The second row drawn again with new data: its card is a new control.
+    const row = focused.parentElement as HTMLElement;
+    row.innerHTML = '<button data-testid="card-1">B1 again</button>';
+    memory.enter(byId('screen'));
+    expect(document.activeElement?.textContent).toBe('B1 again');
+  });
+
   it('leaves a focus that stands on a live control where it is', () => {
     const byId = drawPage();
     const memory = keyboardFocus.createScreenFocus();
