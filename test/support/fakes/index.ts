@@ -9,3 +9,4 @@ export * from './signInLayers';
 export * from './backPress';
 export * from './crashReporterSdk';
 export * from './inputActivity';
+export * from './keyboardFocus';
