@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { named, waitForEvents } from './support/analytics';
+import { buttonPresses, waitForEvents } from './support/analytics';
 import { askGateway } from './support/askGateway';
-import { expect, openApp, test } from './support/fixtures';
-import type { AnalyticsRecord } from './support/gatewayClient';
+import { expect, openApp, openSecondStart, test } from './support/fixtures';
 
 /** The browser's own Back, as the user presses it. */
 const pressBack = (page: Page) => page.evaluate(() => window.history.back());
@@ -104,11 +103,6 @@ test('a reload on an inner screen starts at home', async ({ page }) => {
   await expect(page.getByTestId('home-list')).toBeVisible();
 });
 
-const closeEvents = (records: AnalyticsRecord[], name: string) =>
-  named(records, 'buttons')
-    .map((record) => record.event.event_detail as { button_name: string; modal_name?: string })
-    .filter((detail) => detail.button_name === name);
-
 /** Stops the page's clock where it stands (its time runs on while the test asks for it). */
 async function pauseClock(page: Page) {
   for (;;) {
@@ -143,9 +137,9 @@ test.describe('with the pop-up banner', () => {
     await expectStillInTheApp(page, address);
     const records = await waitForEvents(
       gateway,
-      (all) => closeEvents(all, 'popup_banner_close').length > 0,
+      (all) => buttonPresses(all, 'popup_banner_close').length > 0,
     );
-    expect(closeEvents(records, 'popup_banner_close')).toEqual([
+    expect(buttonPresses(records, 'popup_banner_close')).toEqual([
       expect.objectContaining({ modal_name: 'POPUP_BANNER' }),
     ]);
   });
@@ -158,10 +152,7 @@ test.describe('with rate-us', () => {
     page,
     gateway,
   }) => {
-    const login = page.waitForResponse((r) => r.url().endsWith('/v3/Account/login') && r.ok());
-    await openApp(page);
-    await login;
-    await page.reload();
+    await openSecondStart(page);
     const address = page.url();
     await expect(page.getByTestId('rate-us-sheet')).toBeVisible({ timeout: 20_000 });
     await pressBack(page);
@@ -169,9 +160,9 @@ test.describe('with rate-us', () => {
     await expectStillInTheApp(page, address);
     const records = await waitForEvents(
       gateway,
-      (all) => closeEvents(all, 'rate_us_close').length > 0,
+      (all) => buttonPresses(all, 'rate_us_close').length > 0,
     );
-    expect(closeEvents(records, 'rate_us_close')).toEqual([
+    expect(buttonPresses(records, 'rate_us_close')).toEqual([
       expect.objectContaining({ modal_name: 'RATE_US' }),
     ]);
     // Closed as by its button: the next prompt waits a week.
@@ -214,9 +205,9 @@ test("Back waits out the event popup's count as its skip button does, then skips
   await expectStillInTheApp(page, address);
   const records = await waitForEvents(
     gateway,
-    (all) => closeEvents(all, 'skip_button').length === 2,
+    (all) => buttonPresses(all, 'skip_button').length === 2,
   );
-  expect(closeEvents(records, 'skip_button')).toHaveLength(2);
+  expect(buttonPresses(records, 'skip_button')).toHaveLength(2);
 });
 
 for (const tab of ['tab_explore', 'tab_my_list', 'tab_profile']) {

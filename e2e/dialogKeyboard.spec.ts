@@ -1,9 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { SERIES } from '../devgateway/catalogue';
-import { devToken, openProfile, openSignedInProfile, setIdentity } from './support/account';
-import { named, waitForEvents } from './support/analytics';
-import { expect, navigateTo, openApp, test } from './support/fixtures';
+import { accountOwning, openProfile, openSignedInProfile, setIdentity } from './support/account';
+import { buttonPresses, waitForEvents } from './support/analytics';
+import {
+  expect,
+  navigateTo,
+  openApp,
+  openForceUpdateGate,
+  openSecondStart,
+  test,
+} from './support/fixtures';
 import type { GatewayClient } from './support/gatewayClient';
 import {
   expectTabKeptInside,
@@ -46,12 +53,8 @@ async function expectDialogKeyboard(page: Page, dialog: string) {
   await expect.poll(() => focusIsOnOpener(page)).toBe(true);
 }
 
-const buttonEvents = (gateway: GatewayClient, name: string) =>
-  waitForEvents(gateway, (all) =>
-    named(all, 'buttons').some(
-      (record) => (record.event.event_detail as { button_name: string }).button_name === name,
-    ),
-  );
+const pressReported = (gateway: GatewayClient, name: string) =>
+  waitForEvents(gateway, (all) => buttonPresses(all, name).length > 0);
 
 type Opening = [string, (page: Page, gateway: GatewayClient) => Promise<string>];
 
@@ -144,16 +147,7 @@ test('the consent dialog keeps the focus, holds on Escape as on Back, and gives 
   gateway,
 }) => {
   const identity = { sub: 'dev-bo', name: 'Bo Elsewhere' };
-  await fetch(`${gateway.url}/v3/Account/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      accountId: '',
-      deviceId: '',
-      platform: 'android',
-      provider: { provider: 'Google', idToken: devToken(identity) },
-    }),
-  });
+  await accountOwning(gateway, identity);
   await openProfile(page, gateway);
   await setIdentity(page, identity);
   await openWith(page, '[data-testid="sign-in-button"]');
@@ -192,9 +186,7 @@ test('the force-update gate keeps the focus and neither Escape nor Tab leaves it
   page,
   gateway,
 }) => {
-  await gateway.controls({ forceUpdate: true });
-  await page.goto('/');
-  await expect(page.getByTestId('force-update-modal')).toBeVisible({ timeout: 30_000 });
+  await openForceUpdateGate(page, gateway);
   await expect.poll(() => focusIsInside(page, 'force-update-modal')).toBe(true);
   await expectTabKeptInside(page, 'force-update-modal');
   await page.keyboard.press('Escape');
@@ -219,7 +211,7 @@ test.describe('with the pop-up banner', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('popup-banner')).toHaveCount(0);
     await expect.poll(() => focusIsOnOpener(page)).toBe(true);
-    await buttonEvents(gateway, 'popup_banner_close');
+    await pressReported(gateway, 'popup_banner_close');
   });
 });
 
@@ -230,17 +222,13 @@ test.describe('with rate-us', () => {
     page,
     gateway,
   }) => {
-    const login = page.waitForResponse((r) => r.url().endsWith('/v3/Account/login') && r.ok());
-    await openApp(page);
-    await login;
-    // The second start.
-    await page.reload();
+    await openSecondStart(page);
     await expect(page.getByTestId('rate-us-sheet')).toBeVisible({ timeout: 20_000 });
     await expect.poll(() => focusIsInside(page, 'rate-us-sheet')).toBe(true);
     await expectTabKeptInside(page, 'rate-us-sheet');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('rate-us-sheet')).toHaveCount(0);
-    await buttonEvents(gateway, 'rate_us_close');
+    await pressReported(gateway, 'rate_us_close');
   });
 });
 
@@ -266,5 +254,5 @@ test('the event popup takes the focus, holds Escape through its count, then skip
   await expect(page.getByTestId('skip_button')).toHaveText('Skip');
   await page.keyboard.press('Escape');
   await expect(popup).toHaveCount(0);
-  await buttonEvents(gateway, 'skip_button');
+  await pressReported(gateway, 'skip_button');
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { accounts, devToken, openProfile, setIdentity } from './support/account';
+import { accountOwning, accounts, openProfile, setIdentity } from './support/account';
 import { expect, test } from './support/fixtures';
 
 /** The account id the app holds now (kept in local storage on web). */
@@ -109,18 +109,7 @@ test('an identity of another account offers to continue there: Cancel keeps the 
   gateway,
 }) => {
   const identity = { sub: 'dev-bo', name: 'Bo Elsewhere' };
-  const owner = (await (
-    await fetch(`${gateway.url}/v3/Account/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        accountId: '',
-        deviceId: '',
-        platform: 'android',
-        provider: { provider: 'Google', idToken: devToken(identity) },
-      }),
-    })
-  ).json()) as { auth: { accountId: string } };
+  const owner = await accountOwning(gateway, identity);
   await openProfile(page, gateway);
   const guestId = await storedAccountId(page);
   await setIdentity(page, identity);

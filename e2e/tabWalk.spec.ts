@@ -1,49 +1,28 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './support/fixtures';
+import { focusedControl, type FocusedControl } from './support/keyboard';
 
 // Every control of home and the tab bar, each pressed twice and undone: long on a busy machine.
 const WALK_TIMEOUT_MS = 900_000;
 const MAX_STOPS = 400;
 const LAST_STOP = 'tab_profile';
 
-interface Stop {
+interface Stop extends FocusedControl {
   /** The walk's own mark on the element, so that the focus can be checked to come back to it. */
   mark: number;
-  testID: string | null;
-  role: string | null;
-  name: string;
-  /** Why the focused control is not shown, if it is not. */
-  hidden: string[];
 }
 
 /** Marks the focused control and says what it is and whether it is shown. */
-function describeFocus(page: Page, mark: number): Promise<Stop | null> {
-  return page.evaluate((next) => {
-    const focused = document.activeElement as HTMLElement | null;
-    if (!focused || focused === document.body) return null;
+async function describeFocus(page: Page, mark: number): Promise<Stop | null> {
+  const control = await focusedControl(page);
+  if (!control) return null;
+  const marked = await page.evaluate((next) => {
+    const focused = document.activeElement as HTMLElement;
     focused.dataset.walk ??= String(next);
-    const hidden: string[] = [];
-    if (focused.closest('[aria-hidden="true"]')) hidden.push('aria-hidden');
-    if (focused.closest('[inert]')) hidden.push('inert');
-    for (let node: HTMLElement | null = focused; node; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      if (style.opacity === '0') hidden.push(`opacity 0 at ${node.dataset.testid ?? node.tagName}`);
-      if (style.visibility === 'hidden') hidden.push('visibility hidden');
-    }
-    const box = focused.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) hidden.push('no size');
-    if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) {
-      hidden.push(`off screen at ${Math.round(box.left)},${Math.round(box.top)}`);
-    }
-    return {
-      mark: Number(focused.dataset.walk),
-      testID: focused.dataset.testid ?? null,
-      role: focused.getAttribute('role'),
-      name: focused.getAttribute('aria-label') ?? focused.textContent?.trim().slice(0, 40) ?? '',
-      hidden,
-    };
+    return Number(focused.dataset.walk);
   }, mark);
+  return { ...control, mark: marked };
 }
 
 /** What a press can change: the screen, an open dialog, the control's state, the home list's place. */
@@ -64,8 +43,21 @@ function observe(page: Page, mark: number) {
 
 type Seen = Awaited<ReturnType<typeof observe>>;
 
-const focusMark = (page: Page) =>
-  page.evaluate(() => Number((document.activeElement as HTMLElement | null)?.dataset.walk ?? -1));
+/**
+ * Where the focus stands: the walk's mark, or, on a control drawn anew meanwhile (the history row
+ * drawn again after watching), the mark passed on to it from the control it replaces.
+ */
+const focusMark = (page: Page, stop: Stop) =>
+  page.evaluate(
+    ({ mark, testID }) => {
+      const focused = document.activeElement as HTMLElement | null;
+      if (focused && focused.dataset.walk === undefined && focused.dataset.testid === testID) {
+        focused.dataset.walk = String(mark);
+      }
+      return Number(focused?.dataset.walk ?? -1);
+    },
+    { mark: stop.mark, testID: stop.testID },
+  );
 
 /** Presses `key` on the focused control, waits for what it does, and undoes it. */
 async function pressAndUndo(page: Page, stop: Stop, key: 'Enter' | ' ') {
@@ -96,7 +88,7 @@ async function pressAndUndo(page: Page, stop: Stop, key: 'Enter' | ' ') {
     await expect.poll(async () => (await observe(page, stop.mark)).state).toBe(before.state);
   }
   await expect
-    .poll(() => focusMark(page), { message: `the focus back on ${stop.testID}` })
+    .poll(() => focusMark(page, stop), { message: `the focus back on ${stop.testID}` })
     .toBe(stop.mark);
 }
 

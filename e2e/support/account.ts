@@ -20,6 +20,24 @@ export function devToken(identity: { sub: string; name: string }): string {
   return `${part({ alg: 'none', typ: 'JWT' })}.${part(identity)}.`;
 }
 
+/** A signed-in account of the gateway that owns `identity`, as another device made it. */
+export async function accountOwning(
+  gateway: GatewayClient,
+  identity: { sub: string; name: string },
+): Promise<{ auth: { accountId: string } }> {
+  const response = await fetch(`${gateway.url}/v3/Account/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      accountId: '',
+      deviceId: '',
+      platform: 'android',
+      provider: { provider: 'Google', idToken: devToken(identity) },
+    }),
+  });
+  return (await response.json()) as { auth: { accountId: string } };
+}
+
 /** The identity the browser's development sign-in answers with. */
 export async function setIdentity(page: Page, identity: { sub: string; name: string }) {
   await page.waitForFunction(

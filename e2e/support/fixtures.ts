@@ -72,4 +72,4 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
-export { navigateTo, openApp } from './app';
+export { navigateTo, openApp, openForceUpdateGate, openSecondStart } from './app';

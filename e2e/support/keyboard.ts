@@ -68,3 +68,42 @@ export async function expectTabKeptInside(page: Page, testID: string, presses = 
     expect(await focusIsInside(page, testID), `after ${press + 1} presses`).toBe(true);
   }
 }
+
+export interface FocusedControl {
+  testID: string | null;
+  role: string | null;
+  name: string;
+  /** Why the focused control is not shown, if it is not. */
+  hidden: string[];
+  /** On the series screen: the control is on the page at rest. */
+  onPageAtRest: boolean;
+}
+
+/** What the focused control is, and whether it is shown; null while nothing has the focus. */
+export function focusedControl(page: Page): Promise<FocusedControl | null> {
+  return page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement | null;
+    if (!focused || focused === document.body) return null;
+    const hidden: string[] = [];
+    if (focused.closest('[aria-hidden="true"]')) hidden.push('aria-hidden');
+    if (focused.closest('[inert]')) hidden.push('inert');
+    for (let node: HTMLElement | null = focused; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.opacity === '0') hidden.push(`opacity 0 at ${node.dataset.testid ?? node.tagName}`);
+      if (style.visibility === 'hidden') hidden.push('visibility hidden');
+    }
+    const box = focused.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) hidden.push('no size');
+    if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) {
+      hidden.push(`off screen at ${Math.round(box.left)},${Math.round(box.top)}`);
+    }
+    const player = focused.closest('[data-testid="series-screen"] [data-testid="video-player"]');
+    return {
+      testID: focused.dataset.testid ?? null,
+      role: focused.getAttribute('role'),
+      name: focused.getAttribute('aria-label') ?? focused.textContent?.trim().slice(0, 40) ?? '',
+      hidden,
+      onPageAtRest: player !== null && Math.round(player.getBoundingClientRect().top) === 0,
+    };
+  });
+}
