@@ -70,6 +70,25 @@ describe('the accessibility layer', () => {
     },
   );
 
+  test('in a browser a link acts on Enter, which the browser does only for a link to an address; on Android the reader activates it', () => {
+    const activated = jest.fn();
+    const preventDefault = jest.fn();
+    const { onKeyDown } = web.linkKeyProps(activated) as {
+      onKeyDown: (event: {
+        key: string;
+        defaultPrevented: boolean;
+        preventDefault(): void;
+      }) => void;
+    };
+    for (const key of ['Tab', ' ', 'a'])
+      onKeyDown({ key, defaultPrevented: false, preventDefault });
+    expect(activated).not.toHaveBeenCalled();
+    onKeyDown({ key: 'Enter', defaultPrevented: false, preventDefault });
+    expect(activated).toHaveBeenCalledTimes(1);
+    expect(preventDefault).toHaveBeenCalledTimes(1);
+    expect(native.linkKeyProps(activated)).toEqual({});
+  });
+
   test('in a browser other keys (Tab, Space, Enter) pass through untouched', () => {
     const steps: AdjustStep[] = [];
     const preventDefault = jest.fn();
