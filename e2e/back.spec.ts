@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { buttonPresses, waitForEvents } from './support/analytics';
 import { askGateway } from './support/askGateway';
-import { expect, openApp, test } from './support/fixtures';
+import { expect, openApp, openSecondStart, test } from './support/fixtures';
 
 /** The browser's own Back, as the user presses it. */
 const pressBack = (page: Page) => page.evaluate(() => window.history.back());
@@ -101,3 +102,125 @@ test('a reload on an inner screen starts at home', async ({ page }) => {
   await expect(page.getByTestId('series-screen')).toHaveCount(0);
   await expect(page.getByTestId('home-list')).toBeVisible();
 });
+
+/** Stops the page's clock where it stands (its time runs on while the test asks for it). */
+async function pauseClock(page: Page) {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 50);
+      return;
+    } catch (error) {
+      if (!String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
+/** The page is still the app, at its address, on home. */
+async function expectStillInTheApp(page: Page, address: string) {
+  await expect(page.getByTestId('home-list')).toBeVisible();
+  expect(page.url()).toBe(address);
+}
+
+test.describe('with the pop-up banner', () => {
+  test.use({ withPopupBanner: true });
+
+  test('Back closes the pop-up banner as its close button does, and the app stays', async ({
+    page,
+    gateway,
+  }) => {
+    await openApp(page);
+    const address = page.url();
+    await expect(page.getByTestId('popup-banner')).toBeVisible({ timeout: 20_000 });
+    await pressBack(page);
+    await expect(page.getByTestId('popup-banner')).toHaveCount(0);
+    await expectStillInTheApp(page, address);
+    const records = await waitForEvents(
+      gateway,
+      (all) => buttonPresses(all, 'popup_banner_close').length > 0,
+    );
+    expect(buttonPresses(records, 'popup_banner_close')).toEqual([
+      expect.objectContaining({ modal_name: 'POPUP_BANNER' }),
+    ]);
+  });
+});
+
+test.describe('with rate-us', () => {
+  test.use({ rateUs: true });
+
+  test('Back closes the rate-us sheet as its close button does, and the app stays', async ({
+    page,
+    gateway,
+  }) => {
+    await openSecondStart(page);
+    const address = page.url();
+    await expect(page.getByTestId('rate-us-sheet')).toBeVisible({ timeout: 20_000 });
+    await pressBack(page);
+    await expect(page.getByTestId('rate-us-sheet')).toHaveCount(0);
+    await expectStillInTheApp(page, address);
+    const records = await waitForEvents(
+      gateway,
+      (all) => buttonPresses(all, 'rate_us_close').length > 0,
+    );
+    expect(buttonPresses(records, 'rate_us_close')).toEqual([
+      expect.objectContaining({ modal_name: 'RATE_US' }),
+    ]);
+    // Closed as by its button: the next prompt waits a week.
+    expect(
+      Number(await page.evaluate(() => localStorage.getItem('rateus.lastShownAt'))),
+    ).toBeGreaterThan(0);
+  });
+});
+
+test("Back waits out the event popup's count as its skip button does, then skips each popup in turn, and the app stays", async ({
+  page,
+  gateway,
+}) => {
+  await gateway.controls({
+    events2: { popups: [{ recommendation: { seriesId: 2 } }, { recommendation: { seriesId: 3 } }] },
+  });
+  await page.clock.install();
+  await openApp(page);
+  const address = page.url();
+  const popup = page.getByTestId('event-recommendation-popup');
+  const skip = page.getByTestId('skip_button');
+  await expect(popup).toBeVisible();
+  // The count stands still while Back is pressed.
+  await pauseClock(page);
+  await expect(skip).toHaveText(/^[123]$/);
+  await pressBack(page);
+  await expect.poll(() => page.evaluate(() => window.history.state)).toBeTruthy();
+  await expect(popup).toBeVisible();
+  await page.clock.resume();
+
+  for (const seriesId of [2, 3]) {
+    await expect(skip).toHaveText('Skip', { timeout: 10_000 });
+    await expect(popup.locator('img').first()).toHaveAttribute(
+      'src',
+      new RegExp(`poster-0?${seriesId}`),
+    );
+    await pressBack(page);
+  }
+  await expect(popup).toHaveCount(0);
+  await expectStillInTheApp(page, address);
+  const records = await waitForEvents(
+    gateway,
+    (all) => buttonPresses(all, 'skip_button').length === 2,
+  );
+  expect(buttonPresses(records, 'skip_button')).toHaveLength(2);
+});
+
+for (const tab of ['tab_explore', 'tab_my_list', 'tab_profile']) {
+  test(`Back from ${tab} goes to Home, and the next Back leaves the app as from Home`, async ({
+    page,
+  }) => {
+    await openApp(page);
+    const address = page.url();
+    await page.getByTestId(tab).click();
+    await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
+    await pressBack(page);
+    await expect(page.getByTestId('tab_home')).toHaveAttribute('aria-selected', 'true');
+    await expectStillInTheApp(page, address);
+    await expect.poll(() => page.evaluate(() => window.history.state)).toBeNull();
+  });
+}

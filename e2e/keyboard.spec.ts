@@ -1,37 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { named, waitForEvents } from './support/analytics';
-import { expect, openApp, test } from './support/fixtures';
-
-const MAX_TABS = 150;
-
-/**
- * Moves the focus with the keyboard alone until it reaches a control that `selector` matches
- * (on the series page at rest, when `onCurrentPage`).
- */
-async function tabTo(
-  page: Page,
-  selector: string,
-  { onCurrentPage = false, backwards = false } = {},
-): Promise<void> {
-  for (let press = 0; press < MAX_TABS; press += 1) {
-    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
-    const reached = await page.evaluate(
-      ([wanted, current]) => {
-        const focused = document.activeElement;
-        if (!focused?.matches(wanted as string)) return false;
-        if (!current) return true;
-        const player = focused.closest(
-          '[data-testid="series-screen"] [data-testid="video-player"]',
-        );
-        return player !== null && Math.round(player.getBoundingClientRect().top) === 0;
-      },
-      [selector, onCurrentPage] as const,
-    );
-    if (reached) return;
-  }
-  throw new Error(`the keyboard did not reach ${selector}`);
-}
+import { expect, navigateTo, openApp, test } from './support/fixtures';
+import { focusIsInScreenOf, focusedControl, tabTo } from './support/keyboard';
 
 /** The `<video>` of the series page at rest. */
 const currentVideo = (page: Page) =>
@@ -65,6 +36,8 @@ test('a keyboard alone opens a series from home, pauses it, seeks it and leaves 
   );
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('series-screen')).toBeVisible();
+  // The focus came along to the screen it opened.
+  await expect.poll(() => focusIsInScreenOf(page, 'series-screen')).toBe(true);
   await expect.poll(async () => (await currentVideo(page))?.paused).toBe(false);
   await expect
     .poll(async () =>
@@ -75,8 +48,11 @@ test('a keyboard alone opens a series from home, pauses it, seeks it and leaves 
     .toContain(seriesId);
 
   await tabTo(page, '[data-testid="play_button"]', { onCurrentPage: true });
+  // The play control says what it will do.
+  await expect(page.locator(':focus')).toHaveAccessibleName('Pause');
   await page.keyboard.press(' ');
   await expect.poll(async () => (await currentVideo(page))?.paused).toBe(true);
+  await expect(page.locator(':focus')).toHaveAccessibleName('Play');
 
   await tabTo(page, '[data-testid="player-slider-range"]', { onCurrentPage: true });
   await expect(page.locator(':focus')).toHaveAttribute('role', 'slider');
@@ -100,6 +76,8 @@ test('a keyboard alone opens a series from home, pauses it, seeks it and leaves 
   await expect(page.locator(':focus')).toHaveAccessibleName('Back');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('series-screen')).toHaveCount(0);
+  // The back arrow leads on to the recommendations, and the focus goes along.
+  await expect.poll(() => focusIsInScreenOf(page, 'recommendation-screen')).toBe(true);
 
   // Each step reached the gateway as a tap would have: the pause by name, the seeks as rewinds.
   const records = await waitForEvents(
@@ -117,4 +95,47 @@ test('a keyboard alone opens a series from home, pauses it, seeks it and leaves 
     .map((record) => record.event.event_detail as Record<string, unknown>)
     .filter((detail) => detail.action === 'rewind');
   expect(rewinds).toHaveLength(2);
+});
+
+test("on the series screen Tab reaches only the page in view and never a faded control; the page's own stop brings the controls back", async ({
+  page,
+}) => {
+  await openApp(page);
+  await navigateTo(page, 'SHOW_SCREEN', { id: 2, currentEpisodeIndex: 0 });
+  await expect.poll(async () => (await currentVideo(page))?.paused).toBe(false);
+  // Playing, the controls fade out a moment after they have shown.
+  const controlsFaded = () =>
+    page.evaluate(() => {
+      const player = Array.from(
+        document.querySelectorAll('[data-testid="series-screen"] [data-testid="video-player"]'),
+      ).find((node) => Math.round(node.getBoundingClientRect().top) === 0);
+      const fade = player?.querySelector<HTMLElement>('[data-testid="player-controls"]');
+      return fade ? getComputedStyle(fade).opacity === '0' : false;
+    });
+  await expect.poll(controlsFaded, { timeout: 15_000 }).toBe(true);
+
+  const reached: string[] = [];
+  for (let press = 0; press < 12; press += 1) {
+    await page.keyboard.press('Tab');
+    const control = await focusedControl(page);
+    if (!control) break;
+    const where = `stop ${press}: ${control.testID} (${control.name})`;
+    expect(control.hidden, where).toEqual([]);
+    expect(control.onPageAtRest, where).toBe(true);
+    if (reached.includes(control.testID ?? '')) break;
+    reached.push(control.testID ?? '');
+  }
+  // In first, the page itself, named by what a press does; then every control once.
+  expect(reached[0]).toBe('player-tap-layer');
+  expect(reached).toEqual(
+    expect.arrayContaining([
+      'play_button',
+      'player-close-button',
+      'see_all',
+      'about',
+      'explore_likes',
+      'explore_my_list',
+      'player-slider-range',
+    ]),
+  );
 });

@@ -1,23 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './support/fixtures';
-import type { GatewayClient } from './support/gatewayClient';
-import { setSignInIdentity as setIdentity } from './support/signIn';
-
-interface AccountRecord {
-  id: string;
-  providers: { name: string; subject: string; user: { name: string } }[];
-}
-
-async function accounts(gateway: GatewayClient): Promise<AccountRecord[]> {
-  const response = await fetch(`${gateway.url}/__test__/accounts`);
-  return ((await response.json()) as { accounts: AccountRecord[] }).accounts;
-}
-
-function devToken(identity: { sub: string; name: string }): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'none', typ: 'JWT' })}.${part(identity)}.`;
-}
+import { accountOwning, accounts, openProfile, setIdentity } from './support/account';
+import { expect, test } from './support/fixtures';
 
 /** The account id the app holds now (kept in local storage on web). */
 async function storedAccountId(page: Page): Promise<string | undefined> {
@@ -27,13 +11,6 @@ async function storedAccountId(page: Page): Promise<string | undefined> {
     const snapshot = JSON.parse(raw) as { auth?: { accountId?: string } };
     return snapshot.auth?.accountId;
   });
-}
-
-async function openProfile(page: Page, gateway: GatewayClient) {
-  await openApp(page);
-  await expect.poll(async () => (await accounts(gateway)).length).toBeGreaterThan(0);
-  await page.getByTestId('tab_profile').click();
-  await expect(page.getByTestId('profile-screen')).toBeVisible();
 }
 
 test('a guest links a sign-in identity, then signs out into a new guest account', async ({
@@ -132,18 +109,7 @@ test('an identity of another account offers to continue there: Cancel keeps the 
   gateway,
 }) => {
   const identity = { sub: 'dev-bo', name: 'Bo Elsewhere' };
-  const owner = (await (
-    await fetch(`${gateway.url}/v3/Account/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        accountId: '',
-        deviceId: '',
-        platform: 'android',
-        provider: { provider: 'Google', idToken: devToken(identity) },
-      }),
-    })
-  ).json()) as { auth: { accountId: string } };
+  const owner = await accountOwning(gateway, identity);
   await openProfile(page, gateway);
   const guestId = await storedAccountId(page);
   await setIdentity(page, identity);

@@ -4,7 +4,7 @@ import { named, waitForEvents } from './support/analytics';
 import { askGateway } from './support/askGateway';
 import { expect, navigateTo, openApp, test } from './support/fixtures';
 import type { GatewayClient } from './support/gatewayClient';
-import { signInFromProfile } from './support/signIn';
+import { signInFromProfile } from './support/account';
 
 async function openSearch(page: Page) {
   await openApp(page);

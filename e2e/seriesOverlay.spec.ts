@@ -121,7 +121,8 @@ test('More opens the video settings; a choice shows at once; a tap beside closes
   await page.getByTestId('video-settings-subtitles').click();
   await expect(page.getByTestId('option-es-es')).toHaveText('Español');
   await page.getByTestId('option-off').click();
-  await expect(value).toHaveText('');
+  // The row says what is chosen, "None" as well.
+  await expect(value).toHaveText('None');
   await page.getByTestId('video-settings-subtitles').click();
   await page.getByTestId('option-es-es').click();
   await expect(value).toHaveText('Español');

@@ -4,7 +4,7 @@ import { guestLoginBody } from '../devgateway/testControlClient';
 import { named, waitForEvents } from './support/analytics';
 import { expect, openApp, reconnect, refocus, test } from './support/fixtures';
 import type { GatewayClient } from './support/gatewayClient';
-import { signInFromProfile } from './support/signIn';
+import { signInFromProfile } from './support/account';
 
 const LOGIN = '/v3/Account/login';
 const LOGIN_ROUTE = `**${LOGIN}`;

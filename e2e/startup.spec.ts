@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { EVENT_FIELDS, named, waitForEvents } from './support/analytics';
-import { expect, openApp, test } from './support/fixtures';
+import { expect, openApp, openForceUpdateGate, test } from './support/fixtures';
 
 const LOGIN = '/v3/Account/login';
 
@@ -205,9 +205,7 @@ test('the gateway asking for an update shows only the update card; a later start
   page,
   gateway,
 }) => {
-  await gateway.controls({ forceUpdate: true });
-  await page.goto('/');
-  await expect(page.getByTestId('force-update-modal')).toBeVisible({ timeout: 30_000 });
+  await openForceUpdateGate(page, gateway);
   await expect(page.getByText('Time for an update')).toBeVisible();
   await expect(
     page.getByText('To keep your stories running smoothly, please update the app'),

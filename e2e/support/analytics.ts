@@ -52,3 +52,9 @@ export async function seriesStarts(
   const records = await waitForEvents(gateway, (all) => details(all).some(isStart));
   return details(records).filter(isStart);
 }
+
+/** The details of every "buttons" event of the control `name`, in order. */
+export const buttonPresses = (records: AnalyticsRecord[], name: string) =>
+  named(records, 'buttons')
+    .map((record) => record.event.event_detail as { button_name: string; modal_name?: string })
+    .filter((detail) => detail.button_name === name);

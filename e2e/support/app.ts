@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import type { GatewayClient } from './gatewayClient';
 
 /** Opens the app and waits for the bottom tabs. */
 export async function openApp(page: Page, route = '/'): Promise<void> {
@@ -34,4 +36,20 @@ export async function refocus(page: Page): Promise<void> {
 export async function reconnect(page: Page): Promise<void> {
   await page.context().setOffline(true);
   await page.context().setOffline(false);
+}
+
+/** Opens the app with the gateway asking for an update: the gate stands in place of the app. */
+export async function openForceUpdateGate(page: Page, gateway: GatewayClient): Promise<void> {
+  await gateway.controls({ forceUpdate: true });
+  await page.goto('/');
+  await expect(page.getByTestId('force-update-modal')).toBeVisible({ timeout: 30_000 });
+}
+
+/** The app's second start: the first one's login answered, then a reload. */
+export async function openSecondStart(page: Page): Promise<void> {
+  const login = page.waitForResponse((r) => r.url().endsWith('/v3/Account/login') && r.ok());
+  await openApp(page);
+  await login;
+  await page.reload();
+  await page.getByTestId('tab_home').waitFor({ timeout: 30_000 });
 }

@@ -72,4 +72,11 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
-export { navigateTo, openApp, reconnect, refocus } from './app';
+export {
+  navigateTo,
+  openApp,
+  openForceUpdateGate,
+  openSecondStart,
+  reconnect,
+  refocus,
+} from './app';

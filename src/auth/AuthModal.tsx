@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ModalsNames } from '../base/constants';
 import { QELTIcon } from '../icons';
-import { BackspaceButton } from '../ui/components';
+import { BackspaceButton, DialogView } from '../ui/components';
 import { normalize } from '../ui/images';
 import { COLORS, FONTS, OVERLAY, PINK, SIGN_IN, Text } from '../ui/kit';
 import { AuthContent } from './AuthContent';
@@ -24,7 +24,7 @@ export function AuthModal({ onClose }: AuthModalProps) {
   const { top } = useSafeAreaInsets();
   return (
     <Portal>
-      <View style={styles.page} testID="auth-modal">
+      <DialogView style={styles.page} testID="auth-modal" labelTx="common:signIn" onClose={onClose}>
         <LinearGradient
           colors={BACKDROP_COLORS}
           locations={BACKDROP_STOPS}
@@ -51,7 +51,7 @@ export function AuthModal({ onClose }: AuthModalProps) {
         <View style={styles.bottom}>
           <AuthContent onSuccess={onClose} />
         </View>
-      </View>
+      </DialogView>
     </Portal>
   );
 }

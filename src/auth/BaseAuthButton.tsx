@@ -1,13 +1,7 @@
 import React, { type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { COLORS, EventButton, FONTS, Text, type EventButtonProps } from '../ui/kit';
+import { COLORS, EventButton, FONTS, Spinner, Text, type EventButtonProps } from '../ui/kit';
 
 export interface BaseAuthButtonProps extends Omit<EventButtonProps, 'style' | 'children'> {
   icon: ReactNode;
@@ -42,7 +36,7 @@ export function BaseAuthButton({
       {...rest}
     >
       {disabled ? (
-        <ActivityIndicator
+        <Spinner
           testID="auth-button-spinner"
           size={SPINNER_SIZE}
           color={spinnerColour(textStyle)}

@@ -2,6 +2,14 @@ import type { FC, ReactNode } from 'react';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import Svg, { type NumberProp, type SvgProps } from 'react-native-svg';
 
+import { platformAccessibility } from '../platform/accessibility';
+
+// An icon stands beside a text or in a control named by its own words: the reader skips it.
+const unlabelled = (props: object) =>
+  'accessibilityLabel' in props || 'aria-label' in props
+    ? {}
+    : platformAccessibility.decorativeProps();
+
 /** Every property that some closed icon of the set reads. */
 export type ClosedIconProps = {
   size?: number;
@@ -91,7 +99,11 @@ export function passThroughIcon(design: PassThroughIconDesign): FC<SvgProps> {
           fill: 'none',
           ...given,
         };
-    return <Svg {...root}>{paint(design, props)}</Svg>;
+    return (
+      <Svg {...unlabelled(given)} {...root}>
+        {paint(design, props)}
+      </Svg>
+    );
   };
   Icon.displayName = design.name;
   return Icon;
@@ -125,6 +137,7 @@ export function closedIcon<K extends ClosedKey>(
           ];
     return (
       <Svg
+        {...platformAccessibility.decorativeProps()}
         width={width}
         height={height}
         {...(design.viewBox === undefined ? {} : { viewBox: design.viewBox })}

@@ -15,6 +15,12 @@ const isElement = (view: unknown): view is HTMLElement =>
 
 export const platformAccessibility: PlatformAccessibility = {
   toggleStateProps: (on) => ({ 'aria-pressed': on }),
+  checkedStateProps: (checked) => ({ 'aria-checked': checked }),
+  // An inert part of the page takes neither the focus nor a place in the accessibility tree.
+  hiddenProps: (hidden) => (hidden ? { inert: true } : {}),
+  // Inert would also end its touches, which a faded control keeps.
+  fadedProps: (faded) => (faded ? { 'aria-hidden': true } : {}),
+  decorativeProps: () => ({ 'aria-hidden': true }),
   writeRange(view, { min, max, now, text }: AccessibleRange) {
     // A drawn view is its element on web.
     if (!isElement(view)) return;
@@ -23,6 +29,13 @@ export const platformAccessibility: PlatformAccessibility = {
     view.setAttribute('aria-valuenow', String(now));
     view.setAttribute('aria-valuetext', text);
   },
+  linkKeyProps: (onActivate) => ({
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key !== 'Enter' || event.defaultPrevented) return;
+      event.preventDefault();
+      onActivate(event as never);
+    },
+  }),
   adjustableProps: (onStep) => ({
     onKeyDown: (event: KeyboardEvent) => {
       const step = STEP_OF_KEY[event.key];

@@ -55,9 +55,25 @@ export function createBrowserBackPress(win: Window = window): BackPress {
     if (state.navigation?.canGoBack()) state.navigation.goBack();
   };
 
+  // A sheet that gives way to another in the same moment leaves one entry standing: the entry
+  // is dropped only once the moment has passed with nothing left to undo.
+  let dropPending = false;
+  const syncSoon = () => {
+    if (dropPending) return;
+    dropPending = true;
+    queueMicrotask(() => {
+      dropPending = false;
+      sync();
+    });
+  };
+
   const onPopState = () => {
     if (state.ownPops > 0) {
       state.ownPops -= 1;
+      // A Back of ours lands where the browser took it, which is not always the entry it was
+      // asked from once another was pushed meanwhile.
+      state.entered = isOurEntry(win.history.state);
+      sync();
       return;
     }
     if (isOurEntry(win.history.state)) {
@@ -85,7 +101,7 @@ export function createBrowserBackPress(win: Window = window): BackPress {
       return () => {
         const at = state.listeners.lastIndexOf(handler);
         if (at >= 0) state.listeners.splice(at, 1);
-        sync();
+        syncSoon();
       };
     },
     attachNavigation(navigation) {

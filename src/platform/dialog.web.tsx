@@ -1,9 +1,10 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { backPress } from './backPress';
 import { confirmWith, type ConfirmOptions, type DialogLayer } from './dialog.types';
 import { createDialogStore } from './dialogStore';
+import { keyboardFocus } from './keyboardFocus';
 import { COLORS, GREY, OVERLAY, PINK, RED } from '../ui/kit/theme';
 
 export type { ConfirmOptions, DialogButton, DialogLayer, DialogOptions } from './dialog.types';
@@ -21,13 +22,20 @@ export function confirmDialog(options: ConfirmOptions): Promise<boolean> {
 export function DialogHost() {
   const current = useSyncExternalStore(store.subscribe, store.current, store.current);
   const open = current !== null;
-  // Back closes the dialog as a tap beside it does (which a dialog may refuse), never the screen.
+  const card = useRef<View>(null);
+  // Back and Escape close the dialog as a tap beside it does (which a dialog may refuse), never
+  // the screen; the focus stays on its buttons until it goes.
   useEffect(() => {
     if (!open) return;
-    return backPress.addListener(() => {
+    const removeBack = backPress.addListener(() => {
       store.dismiss();
       return true;
     });
+    const release = keyboardFocus.holdDialog(card.current, { onEscape: store.dismiss });
+    return () => {
+      release();
+      removeBack();
+    };
   }, [open]);
   if (!current) return null;
   return (
@@ -36,9 +44,10 @@ export function DialogHost() {
         style={StyleSheet.absoluteFill}
         onPress={store.dismiss}
         testID="dialog-backdrop"
-        focusable={false}
+        tabIndex={-1}
       />
       <View
+        ref={card}
         style={styles.card}
         role="alertdialog"
         accessibilityLabel={current.title || current.message || undefined}

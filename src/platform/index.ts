@@ -49,4 +49,8 @@ export * from './appleSignIn';
 export * from './facebookLogin';
 export type { DevIdentity, DevSignInOutcome } from './externalSignIn.types';
 export { platformAccessibility } from './accessibility';
+export { keyboardFocus } from './keyboardFocus';
+export { inputActivity } from './inputActivity';
+export type { InputActivity } from './inputActivity.types';
+export type { DialogFocusOptions, KeyboardFocus, ScreenFocus } from './keyboardFocus.types';
 export type { AccessibleRange, AdjustStep, PlatformAccessibility } from './accessibility.types';

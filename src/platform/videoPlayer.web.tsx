@@ -14,6 +14,12 @@ import type {
   VideoViewProps,
 } from './videoPlayer.types';
 
+/**
+ * A player without an address holds no source at all: the library's view writes the source's
+ * address into the `<video>`, and an empty `src` would make the browser load the page itself.
+ */
+const sourceOrNone = (source: VideoSource): VideoSource | null => (source.uri ? source : null);
+
 /** A frame of the current position is decoded (`HTMLMediaElement.HAVE_CURRENT_DATA`). */
 const HAVE_CURRENT_DATA = 2;
 
@@ -76,7 +82,7 @@ class MendedWebPlayer extends VideoPlayerWeb {
   private isReleased = false;
 
   constructor(source: VideoSource) {
-    super(source);
+    super(sourceOrNone(source));
     livePlayerCount.added(this);
   }
 
@@ -160,7 +166,7 @@ class MendedWebPlayer extends VideoPlayerWeb {
       }
     });
     this.previousSrc = this.src;
-    this.src = source;
+    this.src = sourceOrNone(source);
     this.playing = keepPlaying && uri !== '';
     // As on the device, the new source reports its readiness afresh. After a failure the change
     // back to loading is reported too: a reload that failed again would go unseen otherwise.

@@ -6,6 +6,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { BigPlayIcon } from '../icons';
 import { AutoHide } from '../ui/components';
 import { COLORS, EventButton } from '../ui/kit';
+import { usePlayControlLabel } from './usePlayControlLabel';
 
 export const PLAY_BUTTON_NAME = 'play_button';
 const PLAY_BUTTON_SIZE = 128;
@@ -17,6 +18,9 @@ export interface PlayButtonProps {
   onPress: () => void;
   animationTrigger: SharedValue<number>;
   isAutoHide: SharedValue<number>;
+  /** Shown and kept while the keyboard's focus is on the player. */
+  held?: boolean;
+  onFadedChange?: (faded: boolean) => void;
 }
 
 /** The central play button: fades with the controls; its disc hides while playing, its touch area stays. */
@@ -25,13 +29,22 @@ export const PlayButton = memo(function PlayButton({
   onPress,
   animationTrigger,
   isAutoHide,
+  held,
+  onFadedChange,
 }: PlayButtonProps) {
   const discStyle = useAnimatedStyle(() => ({ opacity: isPlaying.value ? 0 : 1 }));
+  const labelTx = usePlayControlLabel(isPlaying);
   return (
-    <AutoHide animationTrigger={animationTrigger} isAutoHide={isAutoHide} testID="play-button-fade">
+    <AutoHide
+      animationTrigger={animationTrigger}
+      isAutoHide={isAutoHide}
+      held={held}
+      onFadedChange={onFadedChange}
+      testID="play-button-fade"
+    >
       <EventButton
         button_name={PLAY_BUTTON_NAME}
-        labelTx="accessibility:playPause"
+        labelTx={labelTx}
         onPress={onPress}
         style={styles.button}
       >

@@ -10,7 +10,7 @@ import { i18n } from '../i18n';
 import { platformAccessibility } from '../platform';
 import type { AdjustStep, PlatformVideoPlayer } from '../platform';
 import { formatTime, useLatest, useTrailingThrottle } from '../ui/hooks';
-import { COLORS, OVERLAY } from '../ui/kit';
+import { COLORS, OVERLAY, useKeyboardReach } from '../ui/kit';
 import { PlayerTime } from './PlayerTime';
 import { useSafeCallback } from './useSafeCallback';
 
@@ -140,6 +140,7 @@ export const PlayerSlider = memo(function PlayerSlider({
     [videoPlayer, progress, onKeySeek],
   );
   const adjustable = useMemo(() => platformAccessibility.adjustableProps(handleStep), [handleStep]);
+  const reachable = useKeyboardReach();
 
   return (
     <View testID="player-slider">
@@ -147,7 +148,7 @@ export const PlayerSlider = memo(function PlayerSlider({
         ref={rangeView}
         testID="player-slider-range"
         accessible
-        focusable
+        focusable={reachable}
         accessibilityRole="adjustable"
         accessibilityLabel={String(t('accessibility:videoPosition'))}
         aria-valuemin={0}

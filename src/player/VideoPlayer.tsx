@@ -5,18 +5,26 @@ import React, {
   useEffect,
   useImperativeHandle,
   useMemo,
+  useState,
 } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EMPTY_VIDEO_SOURCE, useVideoPlayer, VideoView } from '../platform';
+import {
+  EMPTY_VIDEO_SOURCE,
+  keyboardFocus,
+  platformAccessibility,
+  useVideoPlayer,
+  VideoView,
+} from '../platform';
 import type { PlatformVideoPlayer, VideoSource } from '../platform';
 import { AutoHide, CloseButton } from '../ui/components';
 import { useLatest } from '../ui/hooks';
 import { LinearGradientOverlay } from '../ui/sheets';
 import { PlayButton } from './PlayButton';
+import { PlayerTapLayer } from './PlayerTapLayer';
 import { PlayerLoadError } from './PlayerLoadError';
 import { PlayerLoadingOverlay } from './PlayerLoadingOverlay';
 import { PlayerPreview } from './PlayerPreview';
@@ -69,6 +77,8 @@ export interface VideoPlayerProps {
   onPlayToEnd?: () => void;
   onTimeUpdate?: (position: number, length: number, bufferedPosition: number) => void;
   onSlidingComplete?: (startPosition: number, endPosition: number, length: number) => void;
+  /** Out of the keyboard's reach and the reader's: a page of a feed that is not in view. */
+  isHidden?: boolean;
 }
 
 const flip = (value: number) => (value === 0 ? 1 : 0);
@@ -91,9 +101,15 @@ const VideoPlayerView = forwardRef<VideoPlayerRef, VideoPlayerProps>(
       contentStyle,
       sliderStyle,
       renderBottomContent,
+      isHidden = false,
     } = props;
     // Callbacks are read at the moment of the event, so that handlers passed down keep their identity.
     const latest = useLatest(props);
+    // For the keyboard: the focus on the page holds the controls shown; while the play control
+    // is faded out, the tap layer is the way in.
+    const [focusWithin, setFocusWithin] = useState(false);
+    const [playFaded, setPlayFaded] = useState(true);
+    const focusWithinProps = useMemo(() => keyboardFocus.focusWithinProps(setFocusWithin), []);
 
     const player = useVideoPlayer(source, { autoplay: Boolean(shouldAutoplayOnView) });
     const frame = useVideoFrameSize({ containerSize: { width, height } });
@@ -221,6 +237,8 @@ const VideoPlayerView = forwardRef<VideoPlayerRef, VideoPlayerProps>(
             onPress={toggle}
             animationTrigger={animationTrigger}
             isAutoHide={isAutoHide}
+            held={focusWithin}
+            onFadedChange={setPlayFaded}
           />
         </View>
         <Row style={{ paddingTop: top }}>
@@ -248,7 +266,12 @@ const VideoPlayerView = forwardRef<VideoPlayerRef, VideoPlayerProps>(
     );
 
     return (
-      <View style={[styles.page, { width, height }]} testID="video-player">
+      <View
+        style={[styles.page, { width, height }]}
+        testID="video-player"
+        {...platformAccessibility.hiddenProps(isHidden)}
+        {...focusWithinProps}
+      >
         <VideoView
           player={player}
           style={{ width: frame.width, height: frame.height }}
@@ -266,19 +289,21 @@ const VideoPlayerView = forwardRef<VideoPlayerRef, VideoPlayerProps>(
             />
           </View>
           <PlayerLoadingOverlay player={player} />
-          {/* The play button does the same for keyboards and screen readers. */}
-          <Pressable
-            style={styles.fill}
+          {/*
+            While the controls are faded out, the keyboard's and the reader's way in: it does what
+            a tap does, and its focus brings the controls back for the keys that follow.
+          */}
+          <PlayerTapLayer
+            isPlaying={isPlaying}
             onPress={toggle}
-            testID="player-tap-layer"
-            focusable={false}
-            importantForAccessibility="no"
+            isWayIn={playFaded && !focusWithin}
           />
           <PlayerPreview player={player} capturedFrameUrl={capturedFrameUrl} />
           {isContentHide ? (
             <AutoHide
               animationTrigger={animationTrigger}
               isAutoHide={isAutoHide}
+              held={focusWithin}
               style={StyleSheet.flatten([styles.controls, contentStyle])}
               pointerEvents="box-none"
               testID="player-controls"

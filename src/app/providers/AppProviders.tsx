@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { useLanguageInit } from '../../i18n';
 import { ForceUpdateModal } from '../../modals';
-import { useKeepAwake } from '../../platform';
+import { deviceFacts, useKeepAwake } from '../../platform';
 import { _Storage } from '../../store';
 import { TOAST_CONFIG } from '../../ui/toasts';
 import { navigationIntegration } from '../config/sentryNavigation';
@@ -16,6 +16,14 @@ import { useBackNavigation } from './useBackNavigation';
 import { useScreenTracker } from './useScreenTracker';
 
 const onNavigationReady = () => navigationIntegration.registerNavigationContainer(navigationRef);
+
+/**
+ * The browser's document title is the screen's name as its user reads it (each screen sets it);
+ * a screen whose name is not known yet reads as the app, never as its route's name.
+ */
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) => options?.title || deviceFacts.getAppName(),
+};
 
 /**
  * Keep-awake, screen tracking and the language set-up run in both states of the
@@ -40,6 +48,7 @@ export const AppProviders = observer(function AppProviders({ children }: { child
       ref={navigationRef}
       onStateChange={onStateChange}
       onReady={onNavigationReady}
+      documentTitle={DOCUMENT_TITLE}
     >
       {/* Edge to edge: the bar is translucent and transparent; screens pad by the inset. */}
       <StatusBar style="light" />

@@ -90,7 +90,7 @@ describe('the six locale tables', () => {
       languages: 'en es pt de fr it',
       switchAccount: 'title guestMessage linkedMessage confirm cancel',
       accessibility:
-        'back close search clear sound myList likes playPause videoPosition elapsedTime videoLength mainTabs dialog videoSettings',
+        'back close search clear sound myList likes playPause videoPosition elapsedTime videoLength mainTabs dialog videoSettings play pause loading selectSeries',
     });
   });
 

@@ -188,5 +188,9 @@ export const de: LocaleTable = {
     mainTabs: 'Hauptregisterkarten',
     dialog: 'Dialog',
     videoSettings: 'Videoeinstellungen',
+    play: 'Abspielen',
+    pause: 'Pausieren',
+    loading: 'Wird geladen',
+    selectSeries: 'Serien auswählen',
   },
 };

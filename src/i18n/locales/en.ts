@@ -188,5 +188,9 @@ export const en = {
     mainTabs: 'Main tabs',
     dialog: 'Dialog',
     videoSettings: 'Video settings',
+    play: 'Play',
+    pause: 'Pause',
+    loading: 'Loading',
+    selectSeries: 'Select series',
   },
 };

@@ -187,5 +187,9 @@ export const es: LocaleTable = {
     mainTabs: 'Pestañas principales',
     dialog: 'Diálogo',
     videoSettings: 'Ajustes del vídeo',
+    play: 'Reproducir',
+    pause: 'Pausar',
+    loading: 'Cargando',
+    selectSeries: 'Seleccionar series',
   },
 };

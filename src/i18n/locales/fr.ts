@@ -188,5 +188,9 @@ export const fr: LocaleTable = {
     mainTabs: 'Onglets principaux',
     dialog: 'Boîte de dialogue',
     videoSettings: 'Réglages de la vidéo',
+    play: 'Lire',
+    pause: 'Pause',
+    loading: 'Chargement',
+    selectSeries: 'Sélectionner des séries',
   },
 };

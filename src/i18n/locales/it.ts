@@ -187,5 +187,9 @@ export const it: LocaleTable = {
     mainTabs: 'Schede principali',
     dialog: 'Finestra di dialogo',
     videoSettings: 'Impostazioni video',
+    play: 'Riproduci',
+    pause: 'Pausa',
+    loading: 'Caricamento',
+    selectSeries: 'Seleziona serie',
   },
 };

@@ -187,5 +187,9 @@ export const pt: LocaleTable = {
     mainTabs: 'Abas principais',
     dialog: 'Diálogo',
     videoSettings: 'Configurações do vídeo',
+    play: 'Reproduzir',
+    pause: 'Pausar',
+    loading: 'Carregando',
+    selectSeries: 'Selecionar séries',
   },
 };

@@ -1,19 +1,27 @@
 import { StackActions } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Logger, navigationRef, PUBLIC_ROUTE, ROUTES } from '../../common';
 import { _Storage } from '../../store';
-import { AppImage, LinearGradientOverlay, transformCloudflareImageUrl } from '../../ui/components';
+import {
+  AppImage,
+  DialogView,
+  LinearGradientOverlay,
+  transformCloudflareImageUrl,
+} from '../../ui/components';
 import { Button, COLORS } from '../../ui/kit';
 import { SkipButton } from './SkipButton';
 
 export const SKIP_TIMEOUT_SECONDS = 3;
 const POSTER_BOTTOM_MARGIN = 120;
 const EDGE = 16;
+const SKIP_EVENT = { button_name: 'skip_button' };
+// Back and Escape wait for the count as the skip button does, and leave nothing beneath meanwhile.
+const holdUntilSkippable = () => undefined;
 
 export interface EventRecommendationPopupProps {
   params: { showId: number };
@@ -45,6 +53,7 @@ export const EventRecommendationPopup = observer(function EventRecommendationPop
   }, [drawable, params.showId]);
 
   const onSkip = useCallback(() => _Storage.appModalsStore.closeModal(), []);
+  const [skippable, setSkippable] = useState(false);
 
   const onWatchNow = useCallback(() => {
     _Storage.app.setProp('isPopUpBannerActive', false);
@@ -63,7 +72,13 @@ export const EventRecommendationPopup = observer(function EventRecommendationPop
 
   return (
     <Portal>
-      <View style={styles.screen} testID="event-recommendation-popup">
+      <DialogView
+        style={styles.screen}
+        testID="event-recommendation-popup"
+        label={series.title || undefined}
+        onClose={skippable ? onSkip : holdUntilSkippable}
+        closeEvent={skippable ? SKIP_EVENT : undefined}
+      >
         <AppImage
           testID="event-recommendation-poster"
           alt={series?.title}
@@ -79,6 +94,7 @@ export const EventRecommendationPopup = observer(function EventRecommendationPop
         <SkipButton
           timeout={SKIP_TIMEOUT_SECONDS}
           onPress={onSkip}
+          onReadyChange={setSkippable}
           style={[styles.skip, { top: top + EDGE }]}
         />
         <Button
@@ -90,7 +106,7 @@ export const EventRecommendationPopup = observer(function EventRecommendationPop
           onPress={onWatchNow}
           style={styles.watch}
         />
-      </View>
+      </DialogView>
     </Portal>
   );
 });

@@ -11,6 +11,8 @@ export interface SkipButtonProps {
   timeout: number;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Told whether the count has run out, when it starts and each time that changes. */
+  onReadyChange?: (ready: boolean) => void;
 }
 
 /** Whole seconds to wait: a fraction counts as a whole second, a negative or bad value as none. */
@@ -18,7 +20,7 @@ const secondsOf = (timeout: number) =>
   Number.isFinite(timeout) ? Math.max(0, Math.ceil(timeout)) : 0;
 
 /** A skip control that shows its countdown and becomes pressable once it has run out. */
-export function SkipButton({ timeout, onPress, style }: SkipButtonProps) {
+export function SkipButton({ timeout, onPress, style, onReadyChange }: SkipButtonProps) {
   const [counted, setCounted] = useState({ timeout, left: secondsOf(timeout) });
   // A new timeout starts the count again.
   if (!Object.is(counted.timeout, timeout)) setCounted({ timeout, left: secondsOf(timeout) });
@@ -34,6 +36,7 @@ export function SkipButton({ timeout, onPress, style }: SkipButtonProps) {
   }, [left, counted]);
 
   const counting = left > 0;
+  useEffect(() => onReadyChange?.(!counting), [counting, onReadyChange]);
   return (
     <Button
       testID="skip_button"
@@ -41,6 +44,8 @@ export function SkipButton({ timeout, onPress, style }: SkipButtonProps) {
       disabled={counting}
       onPress={onPress}
       {...(counting ? { text: String(left) } : { tx: 'common:skip' })}
+      // Named by what it does, not by the count it shows meanwhile.
+      labelTx="common:skip"
       borderRadius={8}
       style={[styles.pill, style]}
       textStyle={styles.label}

@@ -2,11 +2,15 @@ import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { deviceInfo, openStoreListing } from '../../platform';
+import { DialogView } from '../../ui/components';
 import { Button, COLORS, GREY, OVERLAY, Text } from '../../ui/kit';
 
 const UPDATE_PICTURE = require('./assets/updateApp.png');
 
-/** The full-screen card that asks the user to update the app; it blocks everything else. */
+/**
+ * The full-screen card that asks the user to update the app; it blocks everything else, keeps
+ * the focus, and neither Back nor Escape closes it.
+ */
 export function ForceUpdateModal() {
   const onUpdate = useCallback(() => {
     // When neither the store app nor its web page opens, the press does nothing and the gate stays.
@@ -14,7 +18,7 @@ export function ForceUpdateModal() {
   }, []);
 
   return (
-    <View style={styles.overlay} testID="force-update-modal">
+    <DialogView style={styles.overlay} testID="force-update-modal" labelTx="forceUpdate:title">
       <View style={styles.card}>
         <Image source={UPDATE_PICTURE} style={styles.picture} resizeMode="stretch" />
         <Text tx="forceUpdate:title" style={styles.title} />
@@ -26,7 +30,7 @@ export function ForceUpdateModal() {
           testID="force-update-button"
         />
       </View>
-    </View>
+    </DialogView>
   );
 }
 

@@ -6,7 +6,7 @@ import { CloseIcon } from '../../icons';
 import type { SeriesInstance } from '../../store';
 import { SeriesCardPoster, posterConfig } from '../../screens/cards';
 import { FavoriteWatchButtons } from '../../screens/favorites';
-import { useDialogProps } from '../../ui/components';
+import { DialogView } from '../../ui/components';
 import { COLORS, EventButton, FONTS, GREY, OVERLAY, Text } from '../../ui/kit';
 import { PopUpBannerGlow } from './PopUpBannerGlow';
 import { usePopUpBannerActions } from './usePopUpBannerActions';
@@ -17,6 +17,7 @@ const BANNER_POSTER = posterConfig.popupBanner;
 const CLOSE_LEFT = 20;
 const CLOSE_BELOW_INSET = 12;
 const LEAF_SIZE = { width: 40, height: 56 };
+const CLOSE_EVENT = { button_name: 'popup_banner_close', modalName: ModalsNames.POPUP_BANNER };
 
 export interface PopUpBannerViewProps {
   series: SeriesInstance;
@@ -26,13 +27,17 @@ export interface PopUpBannerViewProps {
 /** What the banner draws over its dark overlay. */
 export function PopUpBannerView({ series, topInset }: PopUpBannerViewProps) {
   const { onClose, onStartWatching } = usePopUpBannerActions(series);
-  const dialogProps = useDialogProps();
   return (
-    <View style={styles.screen} {...dialogProps}>
+    <DialogView
+      style={styles.screen}
+      label={series.title || undefined}
+      onClose={onClose}
+      closeEvent={CLOSE_EVENT}
+    >
       <EventButton
-        button_name="popup_banner_close"
+        button_name={CLOSE_EVENT.button_name}
         labelTx="accessibility:close"
-        modalName={ModalsNames.POPUP_BANNER}
+        modalName={CLOSE_EVENT.modalName}
         onPress={onClose}
         style={[styles.close, { top: topInset + CLOSE_BELOW_INSET }]}
       >
@@ -72,12 +77,13 @@ export function PopUpBannerView({ series, topInset }: PopUpBannerViewProps) {
           }}
         />
       </View>
-    </View>
+    </DialogView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: OVERLAY.black80 },
+  // The glow reaches past the screen's sides; clipped, it can neither widen nor slide the page.
+  screen: { flex: 1, backgroundColor: OVERLAY.black80, overflow: 'hidden' },
   close: { position: 'absolute', left: CLOSE_LEFT, zIndex: 2 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   title: {

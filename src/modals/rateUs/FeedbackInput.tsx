@@ -1,6 +1,8 @@
 import React, { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { i18n } from '../../i18n';
 import { COLORS, FONTS, Text } from '../../ui/kit';
 
 const FIELD_HEIGHT = 90;
@@ -20,6 +22,7 @@ export interface FeedbackInputProps {
 export function FeedbackInput({ labelTx, maxLength, ref }: FeedbackInputProps) {
   const handle = useRef<FeedbackInputHandle>({});
   const [length, setLength] = useState(0);
+  const { t } = useTranslation(undefined, { i18n });
   useImperativeHandle(ref, () => handle.current, []);
 
   const onChangeText = useCallback((text: string) => {
@@ -32,6 +35,8 @@ export function FeedbackInput({ labelTx, maxLength, ref }: FeedbackInputProps) {
       <Text tx={labelTx} style={styles.label} />
       <TextInput
         testID="rate_us_feedback_input"
+        // The field is named by the label drawn above it.
+        accessibilityLabel={String(t(labelTx))}
         style={styles.field}
         multiline
         maxLength={maxLength}

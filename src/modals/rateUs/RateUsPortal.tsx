@@ -8,6 +8,7 @@ import { ModalsNames } from '../../common';
 import { CloseIcon } from '../../icons';
 import { deviceFacts } from '../../platform';
 import { _Storage } from '../../store';
+import { DialogView } from '../../ui/components';
 import { Button, COLORS, EventButton, FONTS, OVERLAY, PINK, Text } from '../../ui/kit';
 import { FeedbackInput } from './FeedbackInput';
 import { FEEDBACK_MAX_LENGTH } from './rateUsConstants';
@@ -16,6 +17,7 @@ import { useRateUsPortal } from './useRateUsPortal';
 
 const CARD_SIDE_MARGIN = 8;
 const CLOSE_ICON_SIZE = 24;
+const CLOSE_EVENT = { button_name: 'rate_us_close', modalName: ModalsNames.RATE_US };
 
 /**
  * The rate-us sheet. It waits for a signed-in account: its rule reads the home query, which
@@ -34,13 +36,21 @@ const RateUsSheet = observer(function RateUsSheet() {
 
   return (
     <Portal>
-      <View style={styles.overlay} testID="rate-us-sheet">
-        <Pressable style={styles.card} onPress={Keyboard.dismiss} accessible={false}>
+      <DialogView
+        style={styles.overlay}
+        testID="rate-us-sheet"
+        labelTx="rateUs:rateUs"
+        onClose={sheet.onClose}
+        closeEvent={CLOSE_EVENT}
+      >
+        {/* Only a tap beside the comment field: no control for the keyboard. */}
+        <Pressable style={styles.card} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
           {sheet.isNotBad ? <RateUsStars /> : null}
           <EventButton
-            testID="rate_us_close"
-            button_name="rate_us_close"
-            modalName={ModalsNames.RATE_US}
+            testID={CLOSE_EVENT.button_name}
+            button_name={CLOSE_EVENT.button_name}
+            modalName={CLOSE_EVENT.modalName}
+            labelTx="accessibility:close"
             onPress={sheet.onClose}
             style={styles.close}
           >
@@ -110,7 +120,7 @@ const RateUsSheet = observer(function RateUsSheet() {
             />
           </Animated.View>
         </Pressable>
-      </View>
+      </DialogView>
     </Portal>
   );
 });

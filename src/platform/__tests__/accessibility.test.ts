@@ -14,6 +14,41 @@ describe('the accessibility layer', () => {
     },
   );
 
+  test.each([true, false])(
+    'a check box or radio choice that is %s is told by its state record on Android and by aria-checked in a browser',
+    (checked) => {
+      expect(native.checkedStateProps(checked)).toEqual({ accessibilityState: { checked } });
+      expect(web.checkedStateProps(checked)).toEqual({ 'aria-checked': checked });
+    },
+  );
+
+  test('a decorative picture leaves the reader on Android and the accessibility tree in a browser', () => {
+    expect(native.decorativeProps()).toEqual({
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+    expect(web.decorativeProps()).toEqual({ 'aria-hidden': true });
+  });
+
+  test.each([
+    ['what is not shown', 'hiddenProps', { inert: true }],
+    ['what is faded out but touchable', 'fadedProps', { 'aria-hidden': true }],
+  ] as const)(
+    '%s leaves the reader on Android; in a browser it is marked so, and unmarked once back',
+    (_, method, hiddenOnWeb) => {
+      expect(native[method](true)).toEqual({
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      });
+      expect(native[method](false)).toEqual({
+        accessibilityElementsHidden: false,
+        importantForAccessibility: 'auto',
+      });
+      expect(web[method](true)).toEqual(hiddenOnWeb);
+      expect(web[method](false)).toEqual({});
+    },
+  );
+
   test.each([
     ['ArrowRight', 1],
     ['ArrowUp', 1],
@@ -34,6 +69,25 @@ describe('the accessibility layer', () => {
       expect(preventDefault).toHaveBeenCalledTimes(1);
     },
   );
+
+  test('in a browser a link acts on Enter, which the browser does only for a link to an address; on Android the reader activates it', () => {
+    const activated = jest.fn();
+    const preventDefault = jest.fn();
+    const { onKeyDown } = web.linkKeyProps(activated) as {
+      onKeyDown: (event: {
+        key: string;
+        defaultPrevented: boolean;
+        preventDefault(): void;
+      }) => void;
+    };
+    for (const key of ['Tab', ' ', 'a'])
+      onKeyDown({ key, defaultPrevented: false, preventDefault });
+    expect(activated).not.toHaveBeenCalled();
+    onKeyDown({ key: 'Enter', defaultPrevented: false, preventDefault });
+    expect(activated).toHaveBeenCalledTimes(1);
+    expect(preventDefault).toHaveBeenCalledTimes(1);
+    expect(native.linkKeyProps(activated)).toEqual({});
+  });
 
   test('in a browser other keys (Tab, Space, Enter) pass through untouched', () => {
     const steps: AdjustStep[] = [];

@@ -1,17 +1,25 @@
 import { createBrowserBackPress } from '../backPress.web';
 import type { BackNavigation } from '../backPress.types';
 
-/** A page's history: entries of one address, Back and Forward answered with popstate a tick later. */
+/**
+ * A page's history: entries of one address, Back and Forward answered with popstate a tick later,
+ * to the entry next to the one they were asked from (as the browser does, even when another was
+ * pushed meanwhile). A step before the first entry leaves the app.
+ */
 function createFakeWindow() {
   const entries: unknown[] = [null];
   let index = 0;
+  let left = false;
   const listeners = new Set<() => void>();
-  const traverse = (by: number) =>
+  const traverse = (by: number) => {
+    const target = index + by;
     setTimeout(() => {
-      if (index + by < 0 || index + by >= entries.length) return;
-      index += by;
+      if (target < 0) left = true;
+      if (target < 0 || target >= entries.length) return;
+      index = target;
       listeners.forEach((listener) => listener());
     }, 0);
+  };
   const win = {
     location: { href: 'http://localhost/' },
     history: {
@@ -30,7 +38,7 @@ function createFakeWindow() {
     },
     addEventListener: (_: string, listener: () => void) => listeners.add(listener),
   };
-  return { win: win as unknown as Window, entries, at: () => index };
+  return { win: win as unknown as Window, entries, at: () => index, left: () => left };
 }
 
 /** A root stack of named screens; Back pops one. */
@@ -132,5 +140,28 @@ describe('the browser Back as the back button', () => {
     await settle();
     expect(stack.routes).toEqual(['tabs', 'series']);
     expect(at()).toBe(1);
+  });
+
+  it('a sheet that gives way to the next at once keeps one entry: Back stays in the app, and the last close leaves none', async () => {
+    const { win, entries, at, left } = createFakeWindow();
+    const back = createBrowserBackPress(win);
+    back.attachNavigation(createStack('tabs'));
+    const closedByBack: string[] = [];
+    const removeFirst = back.addListener(() => Boolean(closedByBack.push('first')));
+    await settle();
+    // One popup closes and the next one opens in the same moment.
+    removeFirst();
+    const removeSecond = back.addListener(() => Boolean(closedByBack.push('second')));
+    await settle();
+    expect(at()).toBe(1);
+    expect(entries).toHaveLength(2);
+
+    win.history.back();
+    await settle();
+    expect(closedByBack).toEqual(['second']);
+    removeSecond();
+    await settle();
+    expect(at()).toBe(0);
+    expect(left()).toBe(false);
   });
 });

@@ -41,8 +41,11 @@ function advance(ms: number) {
   });
 }
 
-const opacityOf = (testID: string) =>
-  Number(Reanimated.getAnimatedStyle(screen.getByTestId(testID)).opacity);
+// Faded controls keep their touches while the reader skips them (and the tap layer is skipped
+// while they show): taps find them as a finger does.
+const drawn = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+
+const opacityOf = (testID: string) => Number(Reanimated.getAnimatedStyle(drawn(testID)).opacity);
 
 function mount(props: Partial<VideoPlayerProps> = {}) {
   fakes.resetFakeVideoPlayers();
@@ -122,7 +125,7 @@ describe('VideoPlayer', () => {
     onPlay.mockClear();
 
     at(player, 12.5, 60);
-    fireEvent.press(screen.getByTestId('player-tap-layer'));
+    fireEvent.press(drawn('player-tap-layer'));
     expect(onStop).toHaveBeenCalledTimes(1);
     expect(onStop).toHaveBeenCalledWith(12.5, 60);
     expect(player.playing).toBe(false);
@@ -130,7 +133,7 @@ describe('VideoPlayer', () => {
     expect(opacityOf('player-controls')).toBe(1);
     expect(opacityOf('play-button-disc')).toBe(1);
 
-    fireEvent.press(screen.getByTestId('player-tap-layer'));
+    fireEvent.press(drawn('player-tap-layer'));
     expect(onPlay).toHaveBeenCalledTimes(1);
     expect(onPlay).toHaveBeenCalledWith(12.5, 60);
     expect(onStop).toHaveBeenCalledTimes(1);
@@ -181,7 +184,7 @@ describe('VideoPlayer', () => {
     const onStop = jest.fn();
     const { player, handle } = mount({ onStop });
     act(() => handle().play());
-    fireEvent.press(screen.getByTestId('play_button'));
+    fireEvent.press(drawn('play_button'));
     expect(player.playing).toBe(false);
     expect(onStop).toHaveBeenCalledTimes(1);
     expect(sent).toEqual([
@@ -207,7 +210,7 @@ describe('VideoPlayer', () => {
     const onClose = jest.fn();
     const { player } = mount({ onClose });
     at(player, 4, 50);
-    fireEvent.press(screen.getByTestId('player-close-button'));
+    fireEvent.press(drawn('player-close-button'));
     expect(onClose).toHaveBeenCalledWith(4, 50);
     expect(sent).toEqual([]);
 
@@ -222,7 +225,7 @@ describe('VideoPlayer', () => {
     advance(10_000);
     expect(opacityOf('play-button-disc')).toBe(1);
     expect(opacityOf('player-controls')).toBe(1);
-    fireEvent.press(screen.getByTestId('player-tap-layer'));
+    fireEvent.press(drawn('player-tap-layer'));
     expect(player.playing).toBe(true);
   });
 
@@ -237,7 +240,7 @@ describe('VideoPlayer', () => {
     const before = renders;
     act(() => handle().play());
     for (let second = 1; second <= 20; second += 1) act(() => player.emitTimeUpdate(second));
-    fireEvent.press(screen.getByTestId('player-tap-layer'));
+    fireEvent.press(drawn('player-tap-layer'));
     advance(5000);
     console.log(`VideoPlayer renders over 20 time updates and a tap: ${renders - before}`);
     expect(renders - before).toBe(0);

@@ -108,6 +108,8 @@ export const SeriesCardPoster = observer(function SeriesCardPoster({
     button_params: buttonParams,
     disabled,
     onPress: handlePress,
+    // Named by the series: a badge drawn on the poster ("Original", a date) is not its name.
+    accessibilityLabel: item.title,
   } as const;
   const poster = (
     <View style={{ width, height }}>
@@ -149,7 +151,8 @@ export const SeriesCardPoster = observer(function SeriesCardPoster({
       testID={`series-card-poster-${item.id}`}
       style={styles.card}
       accessibilityRole="none"
-      focusable={false}
+      accessibilityLabel={undefined}
+      tabIndex={-1}
     >
       <EventButton {...press} testID={`poster-button-${item.id}`}>
         {poster}

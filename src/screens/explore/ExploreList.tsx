@@ -33,12 +33,18 @@ export const ExploreList = observer(function ExploreList() {
     [],
   );
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const { getRef, onPlayingChange, viewabilityConfigCallbackPairs, onPlayToEnd, holdsSourceAt } =
-    useExploreListController({
-      itemsCount: data.length,
-      scrollToIndex,
-      goBack,
-    });
+  const {
+    getRef,
+    onPlayingChange,
+    viewabilityConfigCallbackPairs,
+    onPlayToEnd,
+    holdsSourceAt,
+    isCurrentAt,
+  } = useExploreListController({
+    itemsCount: data.length,
+    scrollToIndex,
+    goBack,
+  });
 
   const contentStyle = useMemo(() => ({ paddingBottom: tabBarHeight }), [tabBarHeight]);
   // A failed or empty explore answer: one page-sized message above the tab bar, not a dark void.
@@ -62,9 +68,19 @@ export const ExploreList = observer(function ExploreList() {
         onPlayToEnd={onPlayToEnd}
         onPlayingChange={onPlayingChange}
         holdsSource={holdsSourceAt(index)}
+        isCurrent={isCurrentAt(index)}
       />
     ),
-    [pageWidth, pageHeight, contentStyle, getRef, onPlayToEnd, onPlayingChange, holdsSourceAt],
+    [
+      pageWidth,
+      pageHeight,
+      contentStyle,
+      getRef,
+      onPlayToEnd,
+      onPlayingChange,
+      holdsSourceAt,
+      isCurrentAt,
+    ],
   );
 
   return (

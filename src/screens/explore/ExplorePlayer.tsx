@@ -24,6 +24,8 @@ export interface ExplorePlayerProps {
   holdsSource?: boolean;
   /** The page's video started or stopped, by the feed or by a tap. */
   onPlayingChange?(position: number, playing: boolean): void;
+  /** The page in view; the others are out of the keyboard's reach and the reader's. */
+  isCurrent?: boolean;
 }
 
 /** One page of the feed: the episode's player, started and stopped by the feed. */
@@ -38,6 +40,7 @@ export const ExplorePlayer = memo(
     onPlayToEnd,
     onPlayingChange,
     holdsSource = true,
+    isCurrent = true,
   }: ExplorePlayerProps) {
     const { series, episode } = item;
     // The handle's platform player, kept so that the bottom content reads it once it is attached;
@@ -117,6 +120,7 @@ export const ExplorePlayer = memo(
         onPlayToEnd={onEnd}
         onSlidingComplete={events.onSlidingCompleteEvent}
         onTimeUpdate={onTimeUpdate}
+        isHidden={!isCurrent}
       />
     );
   }),

@@ -44,6 +44,8 @@ export function useExploreListController({
     (position: number) => holdsSource(position, current),
     [current],
   );
+  // Before any page has come into view, the feed opens at its first.
+  const isCurrentAt = useCallback((position: number) => position === (current ?? 0), [current]);
   const latest = useLatest({ itemsCount, scrollToIndex, goBack });
 
   const onPlayToEnd = useCallback(
@@ -61,5 +63,6 @@ export function useExploreListController({
     viewabilityConfigCallbackPairs: feed.viewabilityConfigCallbackPairs,
     onPlayToEnd,
     holdsSourceAt,
+    isCurrentAt,
   };
 }

@@ -8,6 +8,7 @@ import { useLanguage, type AppLanguageCode } from '../../i18n';
 import { CheckFillIcon } from '../../icons';
 import { platformAccessibility } from '../../platform';
 import { CloseButton, ScreenContainer } from '../../ui/components';
+import { useTranslatedScreenTitle } from '../../ui/hooks';
 import { COLORS, FONT_FAMILY, Text } from '../../ui/kit';
 
 /** The screen on which the user picks the app's language; the current one carries a check mark. */
@@ -15,6 +16,7 @@ export const LanguageScreen = observer(function LanguageScreen() {
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   const { currentLanguage, supportedLanguages, getLanguageName, selectLanguage } = useLanguage();
+  useTranslatedScreenTitle('profile:appLanguage');
 
   return (
     <ScreenContainer style={[styles.screen, { paddingTop: top }]} testID="language-screen">

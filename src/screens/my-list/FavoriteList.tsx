@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { platformAccessibility } from '../../platform';
 import { useSeriesData } from '../../services';
 import type { SeriesInstance } from '../../store';
 import { AppList, SeriesTitle } from '../../ui/components';
@@ -39,22 +40,27 @@ const FavoriteCell = observer(function FavoriteCell({
 }: FavoriteCellProps) {
   return (
     <View testID={`favorite-${series.id}`} style={{ width: config.width }}>
-      <SeriesCardPoster
-        item={series}
-        posterConfig={config}
-        open_source_section="MyList"
-        watchedCount={series.watchCount}
-        bottomContent={
-          <>
-            <SeriesTitle title={series.title} />
-            <SeriesTagsList tags={series.tags.slice()} buttonPlacement="favorite_list" />
-          </>
-        }
-      />
+      {/* In selection mode the card opens nothing: the check box over it is the cell's control. */}
+      <View {...platformAccessibility.hiddenProps(isSelectable)}>
+        <SeriesCardPoster
+          item={series}
+          posterConfig={config}
+          open_source_section="MyList"
+          watchedCount={series.watchCount}
+          bottomContent={
+            <>
+              <SeriesTitle title={series.title} />
+              <SeriesTagsList tags={series.tags.slice()} buttonPlacement="favorite_list" />
+            </>
+          }
+        />
+      </View>
       {isSelectable ? (
         <>
           <FavoriteListItemOverlay
             testID={`favorite-choose-${series.id}`}
+            label={series.title}
+            selected={selected}
             onPress={() => onChoose(series.id)}
           />
           <FavoriteListItemCheckbox selected={selected} />

@@ -15,7 +15,12 @@ export function FavoriteListHeaderSectionButton({
   isSelectable,
 }: FavoriteListHeaderSectionButtonProps) {
   return (
-    <EventButton button_name="my_list_header_choose" onPress={onPress}>
+    <EventButton
+      button_name="my_list_header_choose"
+      // The mark alone says nothing; in selection mode the button reads as its text.
+      labelTx={isSelectable ? undefined : 'accessibility:selectSeries'}
+      onPress={onPress}
+    >
       {isSelectable ? <Text style={styles.cancel} tx="common:cancel" /> : <CheckListIcon />}
     </EventButton>
   );

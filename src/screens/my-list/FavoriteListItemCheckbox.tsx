@@ -2,14 +2,18 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CheckIcon } from '../../icons';
+import { platformAccessibility } from '../../platform';
 import { COLORS, GREY, PINK } from '../../ui/kit';
 
-/** The selection mark in a grid cell's top right corner: white, or pink once chosen. */
+/**
+ * The selection mark in a grid cell's top right corner: white, or pink once chosen. Only drawn:
+ * the layer over the cell is the check box that tells its state.
+ */
 export function FavoriteListItemCheckbox({ selected }: { selected: boolean }) {
   return (
     <View
       testID="favorite-checkbox"
-      accessibilityState={{ checked: selected }}
+      {...platformAccessibility.hiddenProps(true)}
       style={[styles.mark, selected ? styles.selected : styles.unselected]}
       pointerEvents="none"
     >

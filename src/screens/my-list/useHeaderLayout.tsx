@@ -1,7 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { platformAccessibility } from '../../platform';
 import { COLORS } from '../../ui/kit';
 
 export const HEADER_HEIGHT = 120;
@@ -11,6 +12,19 @@ export interface HeaderLayout {
   rightContent?: ReactNode;
   showCenterContent?: boolean;
   showRightContent?: boolean;
+}
+
+/**
+ * The header's row, drawn by the navigator beside the screen: while another tab is shown it is
+ * out of the keyboard's reach and the reader's, as the screen is.
+ */
+function HeaderRow({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <View style={styles.row} {...platformAccessibility.hiddenProps(!focused)}>
+      {children}
+    </View>
+  );
 }
 
 /** Shows the tab screen's header with a centred title row; set again whenever an input changes. */
@@ -29,14 +43,14 @@ export function useHeaderLayout({
       headerTitleAlign: 'center',
       headerTitleContainerStyle: styles.titleContainer,
       headerTitle: () => (
-        <View style={styles.row}>
+        <HeaderRow>
           {showRightContent ? <View style={styles.right}>{rightContent}</View> : null}
           {showCenterContent ? (
             <View style={styles.center} pointerEvents="box-none">
               {centerContent}
             </View>
           ) : null}
-        </View>
+        </HeaderRow>
       ),
     });
   }, [navigation, centerContent, rightContent, showCenterContent, showRightContent]);

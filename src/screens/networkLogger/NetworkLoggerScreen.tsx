@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { networkRecorder, type RecordedRequest } from '../../services';
+import { useScreenTitle } from '../../ui/hooks';
 import { COLORS, FONTS, GREEN, GREY, RED, Text } from '../../ui/kit';
 
 function statusColour(entry: RecordedRequest): string {
@@ -54,12 +55,16 @@ function RequestRow({ entry }: { entry: RecordedRequest }) {
   );
 }
 
+// A developer screen: its texts are not translated.
+const LOGGER_TITLE = 'Network logger';
+
 /** The developer list of the app's requests, recorded from the first time this screen shows. */
 export function NetworkLoggerScreen() {
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   useEffect(() => networkRecorder.install(), []);
   const entries = useSyncExternalStore(networkRecorder.subscribe, networkRecorder.getEntries);
+  useScreenTitle(LOGGER_TITLE);
 
   return (
     <View style={styles.screen} testID="network-logger-screen">

@@ -23,6 +23,7 @@ export function LogoutConfirmationPortal({ onClose, onPress }: LogoutConfirmatio
       <EventButton
         testID="logout-confirmation-close"
         accessibilityRole="button"
+        labelTx="accessibility:close"
         button_name="logout_confirmation_close"
         modalName={ModalsNames.SIGN_OUT}
         onPress={onClose}

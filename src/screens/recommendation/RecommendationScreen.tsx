@@ -13,7 +13,7 @@ import {
   type RootStackParamList,
 } from '../../common';
 import { _Storage } from '../../store';
-import type { CountdownTimerHandle } from '../../ui/hooks';
+import { useTranslatedScreenTitle, type CountdownTimerHandle } from '../../ui/hooks';
 import { COLORS } from '../../ui/kit';
 import { closeTarget } from './closeTarget';
 import { Header } from './Header';
@@ -29,6 +29,7 @@ type Route = RouteProp<RootStackParamList, typeof PUBLIC_ROUTE.RECOMMENDATION_SC
 /** What follows a finished series: recommended series in a carousel and a countdown to the next. */
 export const RecommendationScreen = observer(function RecommendationScreen() {
   const { open_source_modal } = useRoute<Route>().params;
+  useTranslatedScreenTitle('more:youMightLike');
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { recommendationSeries } = useHomeData();
   const recommended = _Storage.recommendations.shows;

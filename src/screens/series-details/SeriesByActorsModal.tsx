@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
-import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 import type { SectionListData, SectionListRenderItem } from 'react-native';
 
 import { useShowsByActorsData } from '../../api';
 import { ModalsNames } from '../../common';
 import type { ActorInstance, ActorSection, SeriesByCast } from '../../store';
 import { BackspaceButton, withModal } from '../../ui/components';
-import { COLORS, FONTS, GREY, Text } from '../../ui/kit';
+import { COLORS, FONTS, GREY, Spinner, Text } from '../../ui/kit';
 import type { CardSeries } from '../cards';
 import { PADDING_BOTTOM_FOR_LIST_MODAL } from './listModalPadding';
 import { SeriesByActorsSectionHeader } from './SeriesByActorsSectionHeader';
@@ -57,7 +57,7 @@ const SeriesByActorsSheet = observer(function SeriesByActorsSheet({
         <Empty />
       </View>
       {isPending ? (
-        <ActivityIndicator size="large" color={COLORS.white} testID="series-by-actors-loading" />
+        <Spinner testID="series-by-actors-loading" />
       ) : (
         <SectionList
           sections={sections}

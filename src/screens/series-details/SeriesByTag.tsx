@@ -7,7 +7,7 @@ import { useShowsByTagsData } from '../../api';
 import type { PUBLIC_ROUTE, SeriesDetailsStackParamList } from '../../common';
 import type { SeriesInstance } from '../../store';
 import { AppList, BackspaceButton } from '../../ui/components';
-import { seriesKey, useListImpressions } from '../../ui/hooks';
+import { seriesKey, useListImpressions, useScreenTitle } from '../../ui/hooks';
 import { COLORS, FONTS, GREY, Text } from '../../ui/kit';
 import { posterConfig, SeriesCardWide } from '../cards';
 import { PADDING_BOTTOM_FOR_LIST_MODAL } from './listModalPadding';
@@ -21,6 +21,7 @@ export const SeriesByTag = observer(function SeriesByTag() {
   const navigation = useNavigation();
   const { id, name } =
     useRoute<RouteProp<SeriesDetailsStackParamList, typeof PUBLIC_ROUTE.SERIES_BY_TAG>>().params;
+  useScreenTitle(name);
   const { data, isPending } = useShowsByTagsData([id]);
   const { viewabilityConfigCallbackPairs } = useListImpressions('seriesByTag');
 

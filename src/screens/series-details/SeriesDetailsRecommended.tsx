@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useShowsSimilarData } from '../../api';
-import { COLORS, FONTS, Text } from '../../ui/kit';
+import { COLORS, FONTS, Spinner, Text } from '../../ui/kit';
 import { posterConfig, SeriesCardWide, type CardSeries } from '../cards';
 import { PADDING_BOTTOM_FOR_LIST_MODAL } from './listModalPadding';
 
@@ -19,14 +19,7 @@ export const SeriesDetailsRecommended = observer(function SeriesDetailsRecommend
 }: SeriesDetailsRecommendedProps) {
   const { recommended, isPending } = useShowsSimilarData(currentSeriesId);
   if (isPending) {
-    return (
-      <ActivityIndicator
-        testID="series-details-similar-loading"
-        size="large"
-        color={COLORS.white}
-        style={styles.spinner}
-      />
-    );
+    return <Spinner testID="series-details-similar-loading" style={styles.spinner} />;
   }
   if (recommended.length === 0) return null;
   return (

@@ -121,6 +121,7 @@ export const SeriesList = observer(function SeriesList() {
               onEpisodes={onEpisodes}
               onPlayingChange={players.onPlayingChange}
               holdsSource={holdsSource(index, near)}
+              isCurrent={index === near}
             />
           )}
         />

@@ -29,6 +29,8 @@ export interface SeriesPlayerProps {
   holdsSource?: boolean;
   /** The page's video started or stopped, by the screen or by a tap. */
   onPlayingChange?: (position: number, playing: boolean) => void;
+  /** The page in view; the others are out of the keyboard's reach and the reader's. */
+  isCurrent?: boolean;
 }
 
 type ShowRoute = RouteProp<RootStackParamList, typeof PUBLIC_ROUTE.SHOW_SCREEN>;
@@ -55,6 +57,7 @@ export const SeriesPlayer = observer(function SeriesPlayer({
   onEpisodes,
   onPlayingChange,
   holdsSource = true,
+  isCurrent = true,
 }: SeriesPlayerProps) {
   const episode = _Storage.episodes.getById(episodesId);
   const series = _Storage.shows.getById(seriesId);
@@ -149,6 +152,7 @@ export const SeriesPlayer = observer(function SeriesPlayer({
       onPlayToEnd={onEnd}
       onSlidingComplete={onSlidingComplete}
       onTimeUpdate={onTimeUpdate}
+      isHidden={!isCurrent}
     />
   );
 });

@@ -1,9 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { Spinner } from '../kit/Spinner';
 import { Text } from '../kit/Text';
-import { COLORS, FONTS, GREY } from '../kit/theme';
+import { FONTS, GREY } from '../kit/theme';
 import { NoConnectionState } from './NoConnectionState';
 
 export interface ListEmptyProps {
@@ -41,7 +42,7 @@ export function ListEmpty({
   if (isLoading) {
     return (
       <View style={[styles.centre, style]} testID={loadingTestID ?? `${testID}-loading`}>
-        <ActivityIndicator size="large" color={COLORS.white} />
+        <Spinner />
       </View>
     );
   }

@@ -1,7 +1,15 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { platformAccessibility } from '../../platform/accessibility';
 
 export const STICKY_HEADER_ANIMATION_MS = 300;
 
@@ -12,9 +20,19 @@ export interface StickyHeaderProps {
   children?: React.ReactNode;
 }
 
-/** A header fixed to the top that slides up by its own height and fades while `visible` is off. */
+/**
+ * A header fixed to the top that slides up by its own height and fades while `visible` is off;
+ * then it is also out of the keyboard's reach and the reader's.
+ */
 export function StickyHeader({ visible, style, children }: StickyHeaderProps) {
   const [height, setHeight] = useState(0);
+  const [shown, setShown] = useState(() => Boolean(visible.value));
+  useAnimatedReaction(
+    () => Boolean(visible.value),
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setShown, now);
+    },
+  );
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
 
   const slide = useAnimatedStyle(() => {
@@ -28,7 +46,12 @@ export function StickyHeader({ visible, style, children }: StickyHeaderProps) {
   }, [height]);
 
   return (
-    <Animated.View style={[styles.header, slide, style]} onLayout={onLayout} testID="sticky-header">
+    <Animated.View
+      style={[styles.header, slide, style]}
+      onLayout={onLayout}
+      testID="sticky-header"
+      {...platformAccessibility.hiddenProps(!shown)}
+    >
       {children}
     </Animated.View>
   );

@@ -1,5 +1,8 @@
 export { useAppVariant } from './useAppVariant';
 export { useBackPress } from './useBackPress';
+export { useDialogFocus } from './useDialogFocus';
+export { useScreenTitle, useTranslatedScreenTitle } from './useScreenTitle';
+export type { DialogFocusOptions } from './useDialogFocus';
 export { useLatest } from './useLatest';
 export { useRefetchOnFocus } from './useRefetchOnFocus';
 export type { AppVariant } from './useAppVariant';

@@ -5,6 +5,8 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 
+import { inputActivity } from '../../platform/inputActivity';
+
 export const DEFAULT_INACTIVITY_MS = 5000;
 
 export interface InactivityCheckOptions {
@@ -86,7 +88,8 @@ class IdleTimer {
 }
 
 /**
- * Runs `onInactive` after `timeForInactivity` ms without a touch on the watched view. Attach the
+ * Runs `onInactive` after `timeForInactivity` ms without a touch on the watched view (nor, in a
+ * browser, a key press or a wheel turn). Attach the
  * returned handlers to that view; they only watch and never take the gesture.
  */
 export function useInactivityCheck({
@@ -117,6 +120,12 @@ export function useInactivityCheck({
   useEffect(() => {
     if (isActive) timer.start();
     else timer.stop();
+  }, [isActive, timer]);
+
+  // Where there are keys and a wheel (a browser), a press or a turn counts as a touch does.
+  useEffect(() => {
+    if (!isActive) return;
+    return inputActivity.watch(() => timer.recordActivity());
   }, [isActive, timer]);
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { ModalName } from '../../base/constants';
+import type { TranslationKey } from '../../i18n';
 import { EventButton } from './EventButton';
 import { Text } from './Text';
 import { COLORS, FONT_FAMILY } from './theme';
@@ -37,6 +38,8 @@ export interface ButtonProps {
   modalName?: ModalName;
   adjustsFontSizeToFit?: boolean;
   testID?: string;
+  /** The name announced where the caption alone does not say what the button does (a count). */
+  labelTx?: TranslationKey;
 }
 
 /** The primary action of a screen: a full-width pink bar with a one-line caption. */
@@ -57,6 +60,7 @@ export const Button = memo(function Button({
   modalName,
   adjustsFontSizeToFit = true,
   testID,
+  labelTx,
 }: ButtonProps) {
   return (
     <EventButton
@@ -64,6 +68,7 @@ export const Button = memo(function Button({
       button_name={button_name}
       button_params={button_params}
       modalName={modalName}
+      labelTx={labelTx}
       disabled={disabled}
       onPress={onPress}
       accessibilityRole="button"

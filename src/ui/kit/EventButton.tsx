@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import type { GestureResponderEvent, PressableProps } from 'react-native';
 
-import { EEventAction, useEvents } from '../../analytics';
 import type { ModalName } from '../../base/constants';
-import { getCurrentRouteName } from '../../base/navigationRef';
 import { i18n } from '../../i18n';
 import type { TranslationKey } from '../../i18n';
 import { platformAccessibility } from '../../platform/accessibility';
+import { keyboardReachProps, useKeyboardReach } from './keyboardReach';
+import { useButtonEvent } from './useButtonEvent';
 
 /** The touch area every control gets around what it draws, unless its caller sets one. */
 export const EVENT_BUTTON_HIT_SLOP = 12;
@@ -44,29 +44,21 @@ export const EventButton = memo(function EventButton({
   accessibilityLabel,
   ...rest
 }: EventButtonProps) {
-  const { sendEvent } = useEvents();
+  const reportPress = useButtonEvent();
+  const reachable = useKeyboardReach();
   const { t } = useTranslation(undefined, { i18n });
 
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
-      // Read at the press, and sent before the action, so that an action which navigates
-      // or closes a dialog does not change the screen its own event names.
-      const screenName = String(getCurrentRouteName());
-      if (button_name) {
-        sendEvent('buttons', {
-          action: EEventAction.CLICK,
-          screen_name: screenName,
-          button_name,
-          ...(modalName ? { modal_name: modalName } : {}),
-        });
-      }
+      reportPress(button_name, modalName);
       onPress?.(event);
     },
-    [button_name, modalName, onPress, sendEvent],
+    [button_name, modalName, onPress, reportPress],
   );
 
   // A button unless the caller names another role (a link, a check box); its name is its text,
   // or the translated label where the text is missing or not enough.
+  const isLink = (rest.accessibilityRole ?? rest.role) === 'link';
   return (
     <Pressable
       accessibilityRole="button"
@@ -74,6 +66,8 @@ export const EventButton = memo(function EventButton({
       hitSlop={hitSlop}
       testID={testID ?? button_name}
       {...(selected === undefined ? {} : platformAccessibility.toggleStateProps(selected))}
+      {...keyboardReachProps(reachable)}
+      {...(isLink ? platformAccessibility.linkKeyProps(handlePress) : {})}
       {...rest}
       onPress={handlePress}
     />

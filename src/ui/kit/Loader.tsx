@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ActivityIndicatorProps, StyleProp, ViewStyle } from 'react-native';
 
+import { Spinner } from './Spinner';
 import { COLORS } from './theme';
 
 export interface LoaderProps extends ActivityIndicatorProps {
@@ -12,7 +13,7 @@ export interface LoaderProps extends ActivityIndicatorProps {
 export const Loader = memo(function Loader({ containerStyle, ...spinner }: LoaderProps) {
   return (
     <View style={[styles.container, containerStyle]}>
-      <ActivityIndicator size="large" color={COLORS.white} {...spinner} />
+      <Spinner {...spinner} />
     </View>
   );
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Dispatch, SetStateAction } from 'react';
 
 import { CheckIcon } from '../../icons';
+import { platformAccessibility } from '../../platform/accessibility';
 import { EventButton } from './EventButton';
 import type { EventButtonProps } from './EventButton';
 import { Text } from './Text';
@@ -30,7 +31,7 @@ export const ToggleLabel = memo(function ToggleLabel({
       style={styles.row}
       onPress={toggle}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: state }}
+      {...platformAccessibility.checkedStateProps(state)}
       {...rest}
     >
       <View style={[styles.circle, state ? styles.circleOn : styles.circleOff]}>

@@ -1,6 +1,9 @@
 export * from './Button';
 export * from './EventButton';
+export { useButtonEvent } from './useButtonEvent';
+export { KeyboardReach, keyboardReachProps, useKeyboardReach } from './keyboardReach';
 export * from './Loader';
+export { Spinner } from './Spinner';
 export * from './Text';
 export * from './Timer';
 export * from './ToggleLabel';

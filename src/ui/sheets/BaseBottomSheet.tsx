@@ -1,14 +1,17 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type View } from 'react-native';
 
 import type { TranslationKey } from '../../i18n';
 import { _Storage } from '../../store';
-import { useBackPress } from '../hooks/useBackPress';
 import { normalize } from '../images/normalize';
 import { BaseBottomSheetBackdrop } from './BaseBottomSheetBackdrop';
 import { GREY } from '../kit/theme';
-import { useDialogProps } from './useDialogProps';
+import { DialogView } from './DialogView';
 
 export interface BaseBottomSheetProps {
   /** Runs when the sheet has been dismissed; without it the sheet closes its app-wide modal. */
@@ -24,8 +27,16 @@ export interface BaseBottomSheetProps {
  * when it is first shown and as tall as its content.
  */
 export function BaseBottomSheet({ onDismiss, children, testID, labelTx }: BaseBottomSheetProps) {
-  const dialogProps = useDialogProps(labelTx);
   const sheet = useRef<BottomSheetModal>(null);
+  // The sheet component lays the backdrop apart from the card; a tap on it still closes the sheet.
+  const backdrop = useRef<View>(null);
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <BaseBottomSheetBackdrop {...props} viewRef={backdrop} />,
+    [],
+  );
+  const alsoLive = useCallback(() => [backdrop.current], []);
+  // Back and Escape lower the sheet; its dismissal then runs as for a swipe or a backdrop tap.
+  const lower = useCallback(() => sheet.current?.dismiss(), []);
   // The app-wide modal this sheet stands for. A dismiss can be reported after the app-modal stack
   // has already moved on (the sheet being replaced), and must then leave the newer modal alone.
   const [ownModal] = useState(() => _Storage.appModalsStore.currentModal);
@@ -34,8 +45,6 @@ export function BaseBottomSheet({ onDismiss, children, testID, labelTx }: BaseBo
   useEffect(() => {
     sheet.current?.present();
   }, []);
-  // Back lowers the sheet; its dismissal then runs as for a swipe or a backdrop tap.
-  useBackPress(() => sheet.current?.dismiss());
 
   const handleDismiss = useCallback(() => {
     if (dismissed.current) return;
@@ -51,7 +60,7 @@ export function BaseBottomSheet({ onDismiss, children, testID, labelTx }: BaseBo
   return (
     <BottomSheetModal
       ref={sheet}
-      backdropComponent={BaseBottomSheetBackdrop}
+      backdropComponent={renderBackdrop}
       // No background of the sheet's own (the card is the only thing drawn): its stock one would
       // also announce itself as an adjustable control.
       backgroundComponent={null}
@@ -62,8 +71,10 @@ export function BaseBottomSheet({ onDismiss, children, testID, labelTx }: BaseBo
       accessibilityRole={null}
       accessibilityLabel={null}
     >
-      <BottomSheetView style={styles.card} testID={testID} {...dialogProps}>
-        {children}
+      <BottomSheetView style={styles.card}>
+        <DialogView testID={testID} labelTx={labelTx} onClose={lower} alsoLive={alsoLive}>
+          {children}
+        </DialogView>
       </BottomSheetView>
     </BottomSheetModal>
   );

@@ -2,17 +2,16 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { useBackPress } from '../hooks/useBackPress';
 import type { TranslationKey } from '../../i18n';
 import { COLORS, OVERLAY } from '../kit/theme';
-import { useDialogProps } from './useDialogProps';
+import { DialogView } from './DialogView';
 
 export interface BottomCardPortalProps {
   testID?: string;
   /** Over the card's own look (its padding, gaps). */
   cardStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
-  /** The system back action while the card shows: it closes the card, not the screen. */
+  /** The system back action and Escape while the card shows: it closes the card, not the screen. */
   onRequestClose?: () => void;
   /** The card's name, announced when it opens. */
   labelTx?: TranslationKey;
@@ -29,14 +28,12 @@ export function BottomCardPortal({
   onRequestClose,
   labelTx,
 }: BottomCardPortalProps) {
-  useBackPress(onRequestClose);
-  const dialogProps = useDialogProps(labelTx);
   return (
     <Portal>
       <View style={styles.layer} testID={testID}>
-        <View style={[styles.card, cardStyle]} {...dialogProps}>
+        <DialogView style={[styles.card, cardStyle]} labelTx={labelTx} onClose={onRequestClose}>
           {children}
-        </View>
+        </DialogView>
       </View>
     </Portal>
   );

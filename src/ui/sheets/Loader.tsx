@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { COLORS, OVERLAY } from '../kit/theme';
+import { Spinner } from '../kit/Spinner';
+import { OVERLAY } from '../kit/theme';
 
 export interface LoaderProps {
   show?: boolean;
@@ -15,7 +16,7 @@ export function Loader({ show, style, testID }: LoaderProps) {
   if (!show) return null;
   return (
     <View style={[styles.layer, style]} testID={testID ?? 'loader-overlay'}>
-      <ActivityIndicator size="large" color={COLORS.white} />
+      <Spinner />
     </View>
   );
 }

@@ -1,11 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useBackPress } from '../hooks/useBackPress';
 import type { TranslationKey } from '../../i18n';
 import { OVERLAY } from '../kit/theme';
-import { useDialogProps } from './useDialogProps';
+import { DialogView } from './DialogView';
 
 export interface ModalProps {
   isOpen?: boolean;
@@ -15,7 +14,7 @@ export interface ModalProps {
   disabledSafeAreaInsets?: boolean;
   children?: React.ReactNode;
   testID?: string;
-  /** The system back action while the layer is open: it closes the dialog, not the screen. */
+  /** The system back action and Escape while the layer is open: it closes the dialog, not the screen. */
   onRequestClose?: () => void;
   /** The dialog's name, announced when it opens. */
   labelTx?: TranslationKey;
@@ -31,19 +30,18 @@ export function Modal({
   onRequestClose,
   labelTx,
 }: ModalProps) {
-  const dialogProps = useDialogProps(labelTx);
   const { height } = useSafeAreaFrame();
   const { top } = useSafeAreaInsets();
-  useBackPress(isOpen ? onRequestClose : undefined);
   if (!isOpen) return null;
   return (
-    <View
+    <DialogView
       testID={testID ?? 'modal-layer'}
-      {...dialogProps}
+      labelTx={labelTx}
+      onClose={onRequestClose}
       style={[style, styles.layer, { height, paddingTop: disabledSafeAreaInsets ? 0 : top }]}
     >
       {children}
-    </View>
+    </DialogView>
   );
 }
 

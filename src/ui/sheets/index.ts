@@ -12,3 +12,5 @@ export type { WithModalProps } from './withModal';
 export { BottomCardPortal } from './BottomCardPortal';
 export type { BottomCardPortalProps } from './BottomCardPortal';
 export { useDialogProps } from './useDialogProps';
+export { DialogView } from './DialogView';
+export type { DialogCloseEvent, DialogViewProps } from './DialogView';

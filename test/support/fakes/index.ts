@@ -8,3 +8,5 @@ export * from './videoPlayer';
 export * from './signInLayers';
 export * from './backPress';
 export * from './crashReporterSdk';
+export * from './inputActivity';
+export * from './keyboardFocus';

@@ -76,9 +76,13 @@ export const PopularCastList = memo(function PopularCastList({ data }: HomeRowPr
         renderItem={renderItem}
         keyExtractor={actorKey}
       />
+      {/*
+        The layer draws its content only while shown, and keeps it through its fade-out: the sheet
+        lets go of the keyboard's focus once the layer has gone, so the portrait gets it back.
+      */}
       <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
         <SeriesByActorsModal
-          isOpen={isOpen}
+          isOpen
           actorId={chosen?.id}
           actors={chosen ? [chosen] : []}
           onClose={close}

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useNotificationsApi } from '../../../api';
 import { EToast, TOAST_PARAMS } from '../../../common';
 import { BellIcon, BigTickIcon } from '../../../icons';
-import { EventButton, FONTS, OVERLAY, PINK, Text } from '../../../ui/kit';
+import { EventButton, FONTS, OVERLAY, PINK, Spinner, Text } from '../../../ui/kit';
 
 /** What the button reads of an upcoming series. */
 export interface NotifiableSeries {
@@ -60,10 +60,13 @@ export const NotifySeriesButton = observer(function NotifySeriesButton({
       button_params={buttonParams}
       onPress={handlePress}
       testID={`notify-series-${id}`}
+      // A toggle: once on it shows only a tick, so its name and state say what it is.
+      labelTx="show:notifyMe"
+      selected={notificationsEnabled}
       style={styles.button}
     >
       {isPending ? (
-        <ActivityIndicator size="small" color={PINK[500]} testID="notify-spinner" />
+        <Spinner size="small" color={PINK[500]} testID="notify-spinner" />
       ) : notificationsEnabled ? (
         <BigTickIcon />
       ) : (

@@ -45,10 +45,11 @@ export const HeroCarousel = observer(function HeroCarousel() {
   const progress = useSharedValue(0);
 
   const renderItem = useCallback<CarouselRenderItem<SeriesInstance>>(
-    ({ item, index }) => (
+    ({ item, index, relativeProgress }) => (
       <HeroCarouselItem
         item={item}
         index={index}
+        relativeProgress={relativeProgress}
         isActive={index === currentIndex}
         onPress={handleSeriesPress}
         size={width}

@@ -10,9 +10,10 @@ import { recordedEvents } from '../../../../test/support';
 import { LanguageScreen } from '../LanguageScreen';
 
 const mockGoBack = jest.fn();
+const mockSetOptions = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
+  useNavigation: () => ({ goBack: mockGoBack, setOptions: mockSetOptions }),
 }));
 
 /** The gateway's two requests as mutations that stay pending until the test ends them. */
@@ -73,6 +74,13 @@ afterEach(async () => {
 });
 
 describe('LanguageScreen', () => {
+  it('names itself by its header, in the interface language', async () => {
+    render(<LanguageScreen />);
+    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'App language' });
+    await act(() => i18n.changeLanguage('de'));
+    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'App-Sprache' });
+  });
+
   it('lists the six languages in order, each named in itself, with the current one marked', () => {
     render(<LanguageScreen />);
     expect(screen.getByText('App language')).toBeTruthy();

@@ -48,13 +48,14 @@ async function showList(favourites: number[]) {
 }
 
 const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+// In selection mode the cards stay drawn behind their check boxes, which the reader finds instead.
 const grid = () =>
   screen
-    .queryAllByTestId(/^series-card-poster-/)
+    .queryAllByTestId(/^series-card-poster-/, { includeHiddenElements: true })
     .map((node) => Number(String(node.props.testID).replace('series-card-poster-', '')));
 const marked = () =>
   screen
-    .queryAllByTestId('favorite-checkbox')
+    .queryAllByTestId(/^favorite-choose-/)
     .map((node) => Boolean(node.props.accessibilityState?.checked));
 const removals = async () =>
   (await gateway.current.requests())

@@ -13,7 +13,12 @@ const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => mockRoute,
-  useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn(), dispatch: jest.fn() }),
+  useNavigation: () => ({
+    goBack: mockGoBack,
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    setOptions: jest.fn(),
+  }),
 }));
 
 const { SeriesDetailsCard } =

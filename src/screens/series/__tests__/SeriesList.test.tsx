@@ -257,7 +257,8 @@ describe('the series screen', () => {
     const scrollToIndex = jest
       .spyOn(list().instance as FlatList, 'scrollToIndex')
       .mockImplementation(() => undefined);
-    fireEvent.press(screen.getAllByTestId('see_all')[0]!);
+    // The overlay's controls keep their touches while faded out.
+    fireEvent.press(screen.getAllByTestId('see_all', { includeHiddenElements: true })[0]!);
     expect(screen.getByTestId('episodes-modal')).toBeTruthy();
     fireEvent.press(screen.getByTestId('episode-cell-3'));
     expect(scrollToIndex.mock.calls).toEqual([[{ index: 3, animated: true }]]);
@@ -269,7 +270,8 @@ describe('the series screen', () => {
     open(9513, 1);
     await report([0, true]);
     jest.spyOn(list().instance as FlatList, 'scrollToIndex').mockImplementation(() => undefined);
-    fireEvent.press(screen.getAllByTestId('see_all')[0]!);
+    // The overlay's controls keep their touches while faded out.
+    fireEvent.press(screen.getAllByTestId('see_all', { includeHiddenElements: true })[0]!);
     fireEvent.press(screen.getByTestId('episode-cell-2'));
     // The animated scroll passes page 1, 90 % visible for an instant.
     await report([0, false], [1, true]);

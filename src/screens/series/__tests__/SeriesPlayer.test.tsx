@@ -102,7 +102,8 @@ describe('SeriesPlayer', () => {
     });
     const { player, getByTestId } = mount();
     expect(player().source.uri).toBe(video('es-es').videoUrl);
-    expect(getByTestId('series-content')).toBeTruthy();
+    // The overlay is drawn faded out until the first play: the reader skips it meanwhile.
+    expect(getByTestId('series-content', { includeHiddenElements: true })).toBeTruthy();
     expect(playerProps().subtitlesUri).toBe(video('es-es').subtitlesUrl);
     act(() => _Storage.shows.getById(SERIES)?.setPreferredSubtitlesLanguage(null));
     expect(playerProps().subtitlesUri).toBe('');
@@ -123,7 +124,7 @@ describe('SeriesPlayer', () => {
   it('before its records the page has an empty source and no overlay, then both', () => {
     const { player, queryByTestId, calls } = mount({ episodesId: 949902, seriesId: 9499 });
     expect(player().source.uri).toBe('');
-    expect(queryByTestId('series-content')).toBeNull();
+    expect(queryByTestId('series-content', { includeHiddenElements: true })).toBeNull();
     act(() => store({ series: 9499 }));
     // The empty player gives way to one made for the address, and the list gets its handle.
     expect(fakeVideoPlayers.map((each) => [each.source.uri, each.released])).toEqual([
@@ -131,7 +132,7 @@ describe('SeriesPlayer', () => {
       [video('en-us').videoUrl, false],
     ]);
     expect(calls).toEqual(['getRef handle 1', 'getRef null 1', 'getRef handle 1']);
-    expect(queryByTestId('series-content')).toBeTruthy();
+    expect(queryByTestId('series-content', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('back runs the close first, then reports the exit with the position of that moment', () => {
@@ -139,7 +140,8 @@ describe('SeriesPlayer', () => {
     const { calls, player } = mount();
     player().currentTime = 12;
     player().duration = 60;
-    fireEvent.press(screen.getByTestId('player-close-button'));
+    // Faded out, the back button keeps its touch.
+    fireEvent.press(screen.getByTestId('player-close-button', { includeHiddenElements: true }));
     expect(calls.at(-1)).toBe('onClose');
     expect(recordedEvents).toEqual([
       {

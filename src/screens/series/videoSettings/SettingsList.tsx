@@ -18,10 +18,13 @@ export interface SettingsListProps {
 const TILE_SIZE = 36;
 const ICON_SIZE = 20;
 
-/** The settings page: one row, the subtitles, with the language in force while they are on. */
+/** The settings page: one row, the subtitles, with the language in force or "None". */
 export const SettingsList = observer(function SettingsList({ show, onPress }: SettingsListProps) {
   const t = useTranslateFunction();
-  const value = show.isEnabledSubtitles ? translateContentLocale(t, show.preferredLocale) : '';
+  // The choice in force, "None" included, as the subtitles page ticks it.
+  const value = show.isEnabledSubtitles
+    ? translateContentLocale(t, show.preferredLocale)
+    : String(t('common:none'));
 
   return (
     <View style={styles.page} testID="video-settings-list">

@@ -26,15 +26,15 @@ export function Options({ title, options, selected, onChange }: OptionsProps) {
   return (
     <View style={styles.block}>
       <Text text={title} style={styles.title} />
-      <View style={styles.frame}>
+      <View style={styles.frame} accessibilityRole="radiogroup" accessibilityLabel={title}>
         {options.map(({ key, label }) => {
           const isSelected = key === selected;
           return (
             <Pressable
               key={key}
               testID={`option-${key}`}
-              accessibilityRole="button"
-              {...platformAccessibility.toggleStateProps(isSelected)}
+              accessibilityRole="radio"
+              {...platformAccessibility.checkedStateProps(isSelected)}
               onPress={() => onChange(key)}
               style={pressedStyle([styles.row, isSelected && styles.selectedRow])}
             >

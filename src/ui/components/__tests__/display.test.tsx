@@ -144,11 +144,12 @@ describe('Options', () => {
     { key: 'en-us', label: 'English' },
   ];
 
-  it('marks the selected row and reports a tap on any row, the selected one included, without analytics', () => {
+  it('marks the selected row as the checked radio and reports a tap on any row, the selected one included, without analytics', () => {
     const onChange = jest.fn();
     render(<Options title="Subtitles" options={options} selected="en-us" onChange={onChange} />);
-    expect(screen.getByTestId('option-en-us').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('option-off').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('option-en-us').props.accessibilityRole).toBe('radio');
+    expect(screen.getByTestId('option-en-us').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('option-off').props.accessibilityState).toEqual({ checked: false });
     fireEvent.press(screen.getByTestId('option-en-us'));
     fireEvent.press(screen.getByTestId('option-off'));
     expect(onChange.mock.calls).toEqual([['en-us'], ['off']]);
@@ -160,7 +161,7 @@ describe('Options', () => {
       <Options title="Subtitles" options={options} selected="off" onChange={() => undefined} />,
     );
     fireEvent.press(screen.getByTestId('option-en-us'));
-    expect(screen.getByTestId('option-off').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('option-off').props.accessibilityState).toEqual({ checked: true });
   });
 });
 

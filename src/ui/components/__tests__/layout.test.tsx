@@ -27,9 +27,11 @@ beforeEach(() => {
   recordedEvents.length = 0;
 });
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+// A header slid out of view is hidden from the reader; these look at it as it is drawn.
+const drawn = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+const styleOf = (testID: string) => StyleSheet.flatten(drawn(testID).props.style);
 const layout = (testID: string, height: number) =>
-  fireEvent(screen.getByTestId(testID), 'layout', {
+  fireEvent(drawn(testID), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
   });
 

@@ -1,7 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useInactivityCheck, type InactivityCheckOptions } from '../useInactivityCheck';
-import { captureTouchStart } from '../../../../test/support';
+import { captureTouchStart, type FakeInputActivity } from '../../../../test/support';
+
+jest.mock('../../../platform/inputActivity', () => ({
+  inputActivity: require('../../../../test/support/fakes/inputActivity').createFakeInputActivity(),
+}));
+const { inputActivity: keys } = require('../../../platform/inputActivity') as {
+  inputActivity: FakeInputActivity;
+};
+const { useInactivityCheck } =
+  require('../useInactivityCheck') as typeof import('../useInactivityCheck');
+type InactivityCheckOptions = import('../useInactivityCheck').InactivityCheckOptions;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -111,5 +120,17 @@ describe('useInactivityCheck', () => {
     wait(5000);
     expect(onInactive).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('counts a key press or a wheel turn as a touch, and watches them only while it runs', () => {
+    const { onInactive, rerender } = setup({ timeForInactivity: 1000 });
+    wait(600);
+    act(() => keys.act());
+    wait(600);
+    expect(onInactive).not.toHaveBeenCalled();
+    wait(400);
+    expect(onInactive).toHaveBeenCalledTimes(1);
+    rerender({ timeForInactivity: 1000, isActive: false });
+    expect(keys.watchers).toBe(0);
   });
 });

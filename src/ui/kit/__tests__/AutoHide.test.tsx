@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -10,11 +10,15 @@ jest.useFakeTimers();
 const Reanimated = require('react-native-reanimated') as typeof import('react-native-reanimated');
 Reanimated.setUpTests();
 const { AutoHide } = require('../AutoHide') as typeof import('../AutoHide');
+const { EventButton } = require('../EventButton') as typeof import('../EventButton');
 
 type Mutable<T> = ReturnType<typeof Reanimated.makeMutable<T>>;
 
+// Faded out, the wrapper is hidden from the reader; it is found as it is drawn.
+const wrapper = () => screen.getByTestId('wrapper', { includeHiddenElements: true });
+
 function opacity(): number {
-  return Number(Reanimated.getAnimatedStyle(screen.getByTestId('wrapper')).opacity);
+  return Number(Reanimated.getAnimatedStyle(wrapper()).opacity);
 }
 
 function advance(ms: number) {
@@ -45,7 +49,7 @@ describe('AutoHide', () => {
       advance(250);
       expect(opacity()).toBe(0);
     }
-    expect(screen.getByText('controls')).toBeTruthy();
+    expect(screen.getByText('controls', { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('a change fades in over 500 ms, stays 2000 ms, then fades out over 500 ms', () => {
@@ -113,5 +117,52 @@ describe('AutoHide', () => {
     expect(opacity()).toBeGreaterThanOrEqual(midFade);
     advance(500);
     expect(opacity()).toBe(1);
+  });
+
+  test('faded out it is out of the reader and its controls out of the Tab order, touches kept; shown, both come back', () => {
+    const trigger = Reanimated.makeMutable(0);
+    const faded: boolean[] = [];
+    const onPress = jest.fn();
+    render(
+      <AutoHide testID="wrapper" animationTrigger={trigger} onFadedChange={(f) => faded.push(f)}>
+        <EventButton testID="control" onPress={onPress} />
+      </AutoHide>,
+    );
+    const control = () => screen.getByTestId('control', { includeHiddenElements: true });
+    const reach = () => [wrapper().props.accessibilityElementsHidden, control().props.tabIndex];
+    expect(reach()).toEqual([true, -1]);
+    act(() => fireEvent.press(control()));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    set(trigger, 1);
+    advance(100);
+    expect(reach()).toEqual([false, undefined]);
+    advance(3000);
+    expect(reach()).toEqual([true, -1]);
+    expect(faded).toEqual([true, false, true]);
+  });
+
+  test('held it shows at once and stays past the pause; let go, it fades out a pause later', () => {
+    const trigger = Reanimated.makeMutable(0);
+    const view = (held: boolean) => (
+      <AutoHide testID="wrapper" animationTrigger={trigger} held={held}>
+        <Text>controls</Text>
+      </AutoHide>
+    );
+    const { rerender } = render(view(false));
+    rerender(view(true));
+    // In reach at once, before the fade-in has drawn anything.
+    expect(wrapper().props.accessibilityElementsHidden).toBe(false);
+    advance(600);
+    expect(opacity()).toBe(1);
+    set(trigger, 1);
+    advance(10_000);
+    expect(opacity()).toBe(1);
+
+    rerender(view(false));
+    advance(2400);
+    expect(opacity()).toBe(1);
+    advance(700);
+    expect(opacity()).toBe(0);
   });
 });

@@ -107,7 +107,8 @@ describe('the home list header', () => {
         <ThirdPage />
       </HeroProvider>,
     );
-    fireEvent.press(screen.getByTestId('hero-carousel-item-2'));
+    // A page beside the one shown keeps its touch; the reader skips it.
+    fireEvent.press(screen.getByTestId('hero-carousel-item-2', { includeHiddenElements: true }));
     const open = recordedEvents.find((event) => event.params?.action === 'open');
     expect(open?.params).toMatchObject({
       series_name: 'series-3',
@@ -151,7 +152,8 @@ describe('the single hero', () => {
 
   it('the search buttons of the hero and of the sticky header open search', () => {
     fireEvent.press(screen.getByTestId('hero_poster_search'));
-    fireEvent.press(screen.getByTestId('sticky_header_search'));
+    // The sticky header is slid out of view while the hero shows; a tap finds it all the same.
+    fireEvent.press(screen.getByTestId('sticky_header_search', { includeHiddenElements: true }));
     expect(pressedButtons()).toEqual(['hero_poster_search', 'sticky_header_search']);
     expect(opened).toEqual([
       { name: 'SEARCH_SCREEN', params: undefined },

@@ -47,7 +47,7 @@ const optionKeys = () =>
 const tickedKeys = () =>
   screen
     .getAllByTestId(/^option-/)
-    .filter((option) => option.props.accessibilityState?.selected)
+    .filter((option) => option.props.accessibilityState?.checked)
     .map((option) => option.props.testID.replace('option-', ''));
 
 let loggedErrors: jest.SpyInstance;
@@ -79,10 +79,10 @@ describe('the video settings sheet', () => {
       ['es-es'],
     ],
     [
-      'a first episode without subtitle files: no value, "None" alone and ticked',
+      'a first episode without subtitle files: "None" in the row, alone and ticked',
       { 'en-us': false },
       'es-es',
-      '',
+      'None',
       ['off'],
       ['off'],
     ],
@@ -106,16 +106,16 @@ describe('the video settings sheet', () => {
     expect(tickedKeys()).toEqual(ticked);
   });
 
-  it('a series whose first episode is not loaded offers "None" alone', () => {
+  it('a series whose first episode is not loaded offers "None" alone, and the row says so', () => {
     _Storage.shows.setSeriesData([{ id: SERIES, episodes: [FIRST_EPISODE] }]);
     openSheet();
-    expect(rowValue()).toBe('');
+    expect(rowValue()).toBe('None');
     openSubtitles();
     expect(optionKeys()).toEqual(['off']);
     expect(tickedKeys()).toEqual(['off']);
   });
 
-  it('"None" turns the subtitles off, back on the settings page with the sheet still open', () => {
+  it('"None" turns the subtitles off, back on the settings page with the sheet still open, the row reading "None"', () => {
     seedSeries({ 'en-us': true, 'es-es': true });
     openSheet();
     openSubtitles();
@@ -126,7 +126,7 @@ describe('the video settings sheet', () => {
       language: null,
     });
     expect(screen.getByTestId('video-settings-list')).toBeTruthy();
-    expect(rowValue()).toBe('');
+    expect(rowValue()).toBe('None');
     const series = _Storage.shows.getById(SERIES);
     // The episode page plays the app language's video, without subtitles.
     expect([series?.isEnabledSubtitles, series?.preferredLocale]).toEqual([false, 'es-es']);

@@ -1,0 +1,49 @@
+/**
+ * @jest-environment jsdom
+ */
+import { render } from '@testing-library/react-native';
+import React from 'react';
+
+// The browser twin itself, not the scriptable fake the other tests get.
+const { createVideoPlayer, VideoView } =
+  jest.requireActual<typeof import('../videoPlayer.web')>('../videoPlayer.web');
+
+const CLIP = 'http://localhost/media/video/clip-1.mp4';
+
+// The page of the tests plays no media.
+beforeAll(() => {
+  const quiet = { play: () => Promise.resolve(), pause: () => undefined, load: () => undefined };
+  for (const [name, value] of Object.entries(quiet)) {
+    Object.defineProperty(HTMLMediaElement.prototype, name, { configurable: true, value });
+  }
+});
+
+/** What the view hands the `<video>` element as its address. */
+function drawnAddress(player: ReturnType<typeof createVideoPlayer>): unknown {
+  const view = render(<VideoView player={player} />, {
+    // The element the player mounts: enough of a media element for its set-up.
+    createNodeMock: () => document.createElement('video'),
+  });
+  const video = view.UNSAFE_root.findAll((node) => node.type === 'video')[0];
+  const address = video?.props.src;
+  view.unmount();
+  return address;
+}
+
+describe('the browser video player', () => {
+  it('gives a view no address while it has none, never an empty one', () => {
+    const player = createVideoPlayer({ uri: '' }, {});
+    expect(drawnAddress(player)).toBeUndefined();
+    player.release();
+  });
+
+  it('gives the view its address, and none again once the address is taken away', () => {
+    const player = createVideoPlayer({ uri: CLIP }, {});
+    expect(drawnAddress(player)).toBe(CLIP);
+    player.replace({ uri: '' });
+    expect(drawnAddress(player)).toBeUndefined();
+    player.replace({ uri: CLIP });
+    expect(drawnAddress(player)).toBe(CLIP);
+    player.release();
+  });
+});
