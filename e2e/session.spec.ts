@@ -264,10 +264,19 @@ test.describe('analytics in the gap between two tokens', () => {
         'hero_carousel_search',
       ]),
     );
-    const posts = (await gateway.requests()).filter(
-      (request) => request.path === '/v3/Analytics/enrich' && request.at >= signedOutAt,
-    );
-    expect(posts.filter((post) => post.status === 401)).toEqual([]);
+    // A post that left just before the old token ended may be refused; none of its events is lost.
+    const refusedEvents = (await gateway.requests())
+      .filter(
+        (request) =>
+          request.path === '/v3/Analytics/enrich' &&
+          request.at >= signedOutAt &&
+          request.status === 401,
+      )
+      .flatMap((post) => (post.body as { uuid: string }[]).map((event) => event.uuid));
+    await waitForEvents(gateway, (all) => {
+      const received = new Set(all.map((record) => record.event.uuid));
+      return refusedEvents.every((uuid) => received.has(uuid));
+    });
   });
 
   test('a post refused because its token died with the sign-out is posted again with the next token', async ({
