@@ -93,7 +93,7 @@ function recordingTree(applied: string[], overrides: Partial<GatewayTree> = {}):
   };
   return {
     auth: { token: undefined, setAuthData: record('auth') },
-    featureFlags: { setFeatureFlagsData: record('featureFlags') },
+    featureFlags: { setFeatureFlagsData: record('featureFlags'), markCurrent: () => undefined },
     home: { setHomeData: record('home') },
     explore: { setExploreData: record('explore') },
     episodes: { setEpisodesData: record('episodes') },
