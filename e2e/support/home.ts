@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import type { AnalyticsRecord, GatewayClient } from './gatewayClient';
 
@@ -52,6 +52,19 @@ export async function scrollHomeTo(page: Page, y: number): Promise<void> {
     if (!list) throw new Error('no home list');
     list.scrollTop = offset;
   }, y);
+}
+
+/**
+ * Scrolls the home list to its end until its last row stands: the list draws the rows near the
+ * part in view, so each scroll to the end brings the next ones.
+ */
+export async function scrollHomeToEnd(page: Page, lastRowTestId: string): Promise<void> {
+  await expect
+    .poll(async () => {
+      await scrollHomeTo(page, Number.MAX_SAFE_INTEGER);
+      return page.getByTestId(lastRowTestId).count();
+    })
+    .toBeGreaterThan(0);
 }
 
 /** The "show" events of one action in the gateway's analytics log, as their details. */
