@@ -39,17 +39,50 @@ export function commitOf(revision: string): string {
   return run('git', ['rev-parse', '--verify', `${revision}^{commit}`]);
 }
 
+/** A worktree of this repository checked out at `commit`, unchanged and with its packages. */
+function readyCheckout(commit: string): string | undefined {
+  const listing = run('git', ['worktree', 'list', '--porcelain']).split('\n\n');
+  for (const entry of listing) {
+    const dir = /^worktree (.+)$/m.exec(entry)?.[1];
+    if (!dir || /^HEAD (.+)$/m.exec(entry)?.[1] !== commit) continue;
+    if (!existsSync(path.join(dir, 'node_modules'))) continue;
+    const changed = run('git', ['status', '--porcelain', '--untracked-files=no'], { cwd: dir });
+    if (changed === '') return dir;
+  }
+  return undefined;
+}
+
+function buildIn(checkout: string): void {
+  run('npx', ['tsx', 'scripts/buildWeb.ts'], {
+    cwd: checkout,
+    env: { ...process.env, ...PRODUCTION_ENV },
+    stdio: 'inherit',
+  });
+}
+
 /**
- * The production export of `revision`: built once in a scratch worktree with that revision's
- * own build script and packages (this tree's `node_modules`, brought to the revision's lock
- * file when it differs), then kept.
+ * The production export of `revision`, built once with that revision's own build script and
+ * packages, then kept: in a worktree already checked out there with its packages when there is
+ * one, else in a scratch worktree (this tree's `node_modules`, brought to the revision's lock
+ * file when it differs).
  */
 export function baselineExport(revision: string, log: (line: string) => void): string {
   const commit = commitOf(revision);
   const kept = path.join(BASELINES_DIR, commit.slice(0, 12));
   if (existsSync(path.join(kept, 'index.html'))) return kept;
+  const keep = (checkout: string) => {
+    mkdirSync(BASELINES_DIR, { recursive: true });
+    cpSync(path.join(checkout, 'dist'), kept, { recursive: true });
+  };
+  const ready = readyCheckout(commit);
+  if (ready !== undefined) {
+    log(`building ${revision} (${commit.slice(0, 12)}) in its checkout ${ready}`);
+    buildIn(ready);
+    keep(ready);
+    return kept;
+  }
   const scratch = mkdtempSync(path.join(os.tmpdir(), 'qelt-baseline-'));
-  log(`building the baseline ${revision} (${commit.slice(0, 12)}) in ${scratch}`);
+  log(`building ${revision} (${commit.slice(0, 12)}) in ${scratch}`);
   run('git', ['worktree', 'add', '--detach', scratch, commit]);
   try {
     run('cp', ['-a', path.join(ROOT, 'node_modules'), scratch]);
@@ -57,16 +90,11 @@ export function baselineExport(revision: string, log: (line: string) => void): s
       readFileSync(path.join(ROOT, LOCK), 'utf8') ===
       readFileSync(path.join(scratch, LOCK), 'utf8');
     if (!sameLock) {
-      log('the baseline has other packages: npm install in the scratch worktree');
+      log('the revision has other packages: npm install in the scratch worktree');
       run('npm', ['install', '--no-audit', '--no-fund'], { cwd: scratch, stdio: 'inherit' });
     }
-    run('npx', ['tsx', 'scripts/buildWeb.ts'], {
-      cwd: scratch,
-      env: { ...process.env, ...PRODUCTION_ENV },
-      stdio: 'inherit',
-    });
-    mkdirSync(BASELINES_DIR, { recursive: true });
-    cpSync(path.join(scratch, 'dist'), kept, { recursive: true });
+    buildIn(scratch);
+    keep(scratch);
   } finally {
     run('git', ['worktree', 'remove', '--force', scratch]);
     rmSync(scratch, { recursive: true, force: true });

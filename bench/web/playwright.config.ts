@@ -6,7 +6,8 @@ import { chromiumPath } from '../../e2e/support/chromium';
 export default defineConfig({
   testDir: '.',
   testMatch: 'webFigures.spec.ts',
-  outputDir: '../../e2e-results/bench-artifacts',
+  // One folder per run, as Playwright empties it at the start: runs of two pairs may overlap.
+  outputDir: `../../e2e-results/bench-artifacts/${process.env.BENCH_RUN_ID ?? 'run'}`,
   // Seven rounds of cold starts for two builds at CPU x1 and x4 take long on a busy machine.
   timeout: 4 * 60 * 60 * 1000,
   workers: 1,

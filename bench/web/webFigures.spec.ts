@@ -8,7 +8,9 @@ import { bigLoginAnswer, collectAtRate, serveBarePage, serveBuild, type Build } 
  * (this tree's first, then a baseline), printed beside their goals and never asserted.
  */
 
-const CPU_RATES = [1, 4] as const;
+function cpuRates(): number[] {
+  return (process.env.BENCH_CPU_RATES ?? '1,4').split(',').map(Number);
+}
 
 interface NamedExport {
   name: string;
@@ -34,7 +36,7 @@ test('web figures of the production export, beside the bare pages and a baseline
   try {
     const answer = await bigLoginAnswer(builds[0]!.gateway);
     const tables: string[] = [];
-    for (const rate of CPU_RATES) {
+    for (const rate of cpuRates()) {
       const samples = await collectAtRate(browser, builds, bare, answer, rate, rounds, (line) =>
         console.log(`[bench:web] ${line}`),
       );
