@@ -6,8 +6,9 @@ import { chromiumPath } from '../../e2e/support/chromium';
 export default defineConfig({
   testDir: '.',
   testMatch: 'webFigures.spec.ts',
-  // One folder per run, as Playwright empties it at the start: runs of two pairs may overlap.
-  outputDir: `../../e2e-results/bench-artifacts/${process.env.BENCH_RUN_ID ?? 'run'}`,
+  // One folder per run, as Playwright empties it at the start: runs of two pairs may overlap, and
+  // `npm test` clears `e2e-results/`.
+  outputDir: `../../test-results/bench-web/${process.env.BENCH_RUN_ID ?? 'run'}`,
   // Seven rounds of cold starts for two builds at CPU x1 and x4 take long on a busy machine.
   timeout: 4 * 60 * 60 * 1000,
   workers: 1,
