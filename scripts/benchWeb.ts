@@ -5,6 +5,8 @@
  *                                            in paired runs, with how many pairs got worse
  *   --runs <n>        rounds per CPU rate (7)
  *   --cpu <rates>     the CPU slow-downs to measure at, comma-separated (1,4)
+ *   --checkout <dir>  build the baseline in this checkout of it (with its node_modules) rather
+ *                     than in a scratch worktree
  *   --revision <rev>  measure another revision's export in place of this tree's, so that two
  *                     commits are paired without a checkout of either
  *   --no-build        measure `dist/` as it stands rather than building this tree first
@@ -21,24 +23,27 @@ const DEFAULT_RATES = [1, 4];
 
 interface Options {
   baseline?: string;
+  checkout?: string;
   revision?: string;
   rounds: number;
   rates: number[];
   build: boolean;
 }
 
-function revisionAfter(args: readonly string[], index: number): string {
-  const revision = args[index + 1];
-  if (revision === undefined) throw new Error(`${args[index]} needs a git revision`);
-  return revision;
+/** The value after the option at `index`. */
+function valueAfter(args: readonly string[], index: number): string {
+  const value = args[index + 1];
+  if (value === undefined) throw new Error(`${args[index]} needs a value`);
+  return value;
 }
 
 function parseOptions(args: readonly string[]): Options {
   const options: Options = { rounds: DEFAULT_ROUNDS, rates: DEFAULT_RATES, build: true };
   for (let index = 0; index < args.length; index += 1) {
     const arg = args[index];
-    if (arg === '--baseline') options.baseline = revisionAfter(args, index++);
-    else if (arg === '--revision') options.revision = revisionAfter(args, index++);
+    if (arg === '--baseline') options.baseline = valueAfter(args, index++);
+    else if (arg === '--checkout') options.checkout = valueAfter(args, index++);
+    else if (arg === '--revision') options.revision = valueAfter(args, index++);
     else if (arg === '--runs') options.rounds = Number(args[++index]);
     else if (arg === '--cpu') options.rates = (args[++index] ?? '').split(',').map(Number);
     else if (arg === '--no-build') options.build = false;
@@ -62,7 +67,10 @@ function main(): number {
       : { name: options.revision, dir: baselineExport(options.revision, log) },
   ];
   if (options.baseline !== undefined) {
-    exports.push({ name: options.baseline, dir: baselineExport(options.baseline, log) });
+    exports.push({
+      name: options.baseline,
+      dir: baselineExport(options.baseline, log, options.checkout),
+    });
   }
   const result = spawnSync(
     'npx',

@@ -39,17 +39,14 @@ export function commitOf(revision: string): string {
   return run('git', ['rev-parse', '--verify', `${revision}^{commit}`]);
 }
 
-/** A worktree of this repository checked out at `commit`, unchanged and with its packages. */
-function readyCheckout(commit: string): string | undefined {
-  const listing = run('git', ['worktree', 'list', '--porcelain']).split('\n\n');
-  for (const entry of listing) {
-    const dir = /^worktree (.+)$/m.exec(entry)?.[1];
-    if (!dir || /^HEAD (.+)$/m.exec(entry)?.[1] !== commit) continue;
-    if (!existsSync(path.join(dir, 'node_modules'))) continue;
-    const changed = run('git', ['status', '--porcelain', '--untracked-files=no'], { cwd: dir });
-    if (changed === '') return dir;
+/** `dir` as a checkout of `commit` to build in: at that commit, unchanged, with its packages. */
+function checkedOutAt(dir: string, commit: string): string {
+  const at = run('git', ['rev-parse', 'HEAD'], { cwd: dir });
+  const changed = run('git', ['status', '--porcelain', '--untracked-files=no'], { cwd: dir });
+  if (at !== commit || changed !== '' || !existsSync(path.join(dir, 'node_modules'))) {
+    throw new Error(`${dir} is not an unchanged checkout of ${commit} with its node_modules`);
   }
-  return undefined;
+  return dir;
 }
 
 function buildIn(checkout: string): void {
@@ -62,11 +59,15 @@ function buildIn(checkout: string): void {
 
 /**
  * The production export of `revision`, built once with that revision's own build script and
- * packages, then kept: in a worktree already checked out there with its packages when there is
- * one, else in a scratch worktree (this tree's `node_modules`, brought to the revision's lock
- * file when it differs).
+ * packages, then kept: in `checkout` when one is named (a worktree already checked out there
+ * with its packages), else in a scratch worktree (this tree's `node_modules`, brought to the
+ * revision's lock file when it differs).
  */
-export function baselineExport(revision: string, log: (line: string) => void): string {
+export function baselineExport(
+  revision: string,
+  log: (line: string) => void,
+  checkout?: string,
+): string {
   const commit = commitOf(revision);
   const kept = path.join(BASELINES_DIR, commit.slice(0, 12));
   if (existsSync(path.join(kept, 'index.html'))) return kept;
@@ -74,8 +75,8 @@ export function baselineExport(revision: string, log: (line: string) => void): s
     mkdirSync(BASELINES_DIR, { recursive: true });
     cpSync(path.join(checkout, 'dist'), kept, { recursive: true });
   };
-  const ready = readyCheckout(commit);
-  if (ready !== undefined) {
+  if (checkout !== undefined) {
+    const ready = checkedOutAt(path.resolve(checkout), commit);
     log(`building ${revision} (${commit.slice(0, 12)}) in its checkout ${ready}`);
     buildIn(ready);
     keep(ready);
