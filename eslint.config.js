@@ -63,6 +63,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-test/*',
       'dist-bare/*',
+      'dist-bench/*',
       'e2e-results/*',
       'node_modules/*',
       '.expo/*',

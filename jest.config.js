@@ -25,7 +25,6 @@ const esmPackages = [
   '@gorhom',
   'openapi-fetch',
   'openapi-react-query',
-  'react-native-paper',
   'react-native-toast-message',
   'react-native-svg',
 ];

@@ -56,6 +56,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// A module's imports run where they are first used rather than all at its start, so what the
+// first screen never touches is not run on the way to it. With tree shaking on, the bundler keeps
+// the imports of modules that have side effects (i18n, polyfills) in their place.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 // The web build's fonts are WOFF2 subsets.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 

@@ -6,6 +6,8 @@ import {
   loginToHomePaintMs,
   scrollFrames,
   scrollHomeTo,
+  rowsDownTheFeed,
+  scrollHomeToEnd,
   showEvents,
   watchFirstHomePaint,
 } from './support/home';
@@ -211,7 +213,10 @@ test.describe('figures', () => {
   }) => {
     await gateway.controls({ seedHistory: [6, 2, 9, 3, 12] });
     await openApp(page);
-    await expect(page.getByTestId('home-row-more')).toBeAttached({ timeout: 15_000 });
+    await expect(page.getByTestId('home-row-top')).toBeAttached({ timeout: 15_000 });
+    // Every row drawn once before the figure, then from the top.
+    await scrollHomeToEnd(page, 'home-row-more');
+    await scrollHomeTo(page, 0);
     await page.waitForTimeout(1000);
     const figures = await scrollFrames(page, 40);
     expect(figures.frames).toBeGreaterThan(10);
@@ -249,15 +254,7 @@ for (const weeklyTop of [1, 'absent'] as const) {
     await homeFlags(gateway, { hero_carousel: 1, weekly_top_redesign: weeklyTop });
     await openApp(page);
     await expect(page.getByTestId('home-row-top')).toBeAttached({ timeout: 15_000 });
-    await scrollHomeTo(page, 100_000);
-    const types = ['top', 'history', 'special', 'category', 'coming', 'actors', 'more'];
-    for (const type of types)
-      await expect(page.getByTestId(`home-row-${type}`).first()).toBeAttached();
-    const order = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('[data-testid^="home-row-"]')).map((row) =>
-        row.getAttribute('data-testid')!.replace('home-row-', ''),
-      ),
-    );
+    const order = await rowsDownTheFeed(page, 'home-row-more');
     // The gateway's blocks: hero (the header), top, history, special, category, coming, actors,
     // category, more; "youmightlike" and the dropped popup draw no row.
     expect(order).toEqual([

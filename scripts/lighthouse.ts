@@ -2,7 +2,7 @@
  * The mobile performance audit of the production export: `npm run lighthouse` serves `dist/` (or
  * the export that LIGHTHOUSE_EXPORT_DIR names; build it with `GATEWAY_URL= npm run build:web`)
  * from the development gateway and runs the audit RUNS times in Debian's chromium, printing the
- * score, LCP and TBT of each run and their medians. Offline: the page is the only thing loaded.
+ * score, FCP, LCP and TBT of each run and their medians. Offline: the page is the only thing loaded.
  * Not part of `npm test`.
  */
 import { existsSync } from 'node:fs';
@@ -18,10 +18,12 @@ const CHROME_FLAGS = ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-f
 
 interface Audit {
   score: number;
+  fcpMs: number;
   lcpMs: number;
   tbtMs: number;
 }
 
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
@@ -43,6 +45,7 @@ async function audit(url: string): Promise<Audit> {
     if (lhr.runtimeError) throw new Error(`the audit failed: ${lhr.runtimeError.message}`);
     return {
       score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+      fcpMs: lhr.audits['first-contentful-paint']?.numericValue ?? Number.NaN,
       lcpMs: lhr.audits['largest-contentful-paint']?.numericValue ?? Number.NaN,
       tbtMs: lhr.audits['total-blocking-time']?.numericValue ?? Number.NaN,
     };
@@ -63,13 +66,15 @@ async function main(): Promise<void> {
       const result = await audit(gateway.url);
       audits.push(result);
       console.log(
-        `run ${run}: score ${result.score}, LCP ${(result.lcpMs / 1000).toFixed(1)} s, TBT ${result.tbtMs.toFixed(0)} ms`,
+        `run ${run}: score ${result.score}, FCP ${seconds(result.fcpMs)}, LCP ${seconds(result.lcpMs)}, ` +
+          `TBT ${result.tbtMs.toFixed(0)} ms`,
       );
     }
     console.log(
       `mobile performance of ${path.basename(exportDir)} (median of ${RUNS}): ` +
         `score ${median(audits.map((a) => a.score))}, ` +
-        `LCP ${(median(audits.map((a) => a.lcpMs)) / 1000).toFixed(1)} s, ` +
+        `FCP ${seconds(median(audits.map((a) => a.fcpMs)))}, ` +
+        `LCP ${seconds(median(audits.map((a) => a.lcpMs)))}, ` +
         `TBT ${median(audits.map((a) => a.tbtMs)).toFixed(0)} ms`,
     );
   } finally {

@@ -52,3 +52,9 @@ jest.mock('../src/platform/appleSignIn', () => ({
 afterAll(() => {
   require('../src/auth/loginRetry').loginRule.reset();
 });
+
+// The test runner has no dynamic import: the hero carousel's pages load from the module itself.
+jest.mock('../src/screens/home/hero/loadHeroCarouselPages', () => ({
+  loadHeroCarouselPages: async () =>
+    jest.requireActual('../src/screens/home/hero/HeroCarouselPages'),
+}));

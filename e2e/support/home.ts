@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import type { AnalyticsRecord, GatewayClient } from './gatewayClient';
 
@@ -52,6 +52,65 @@ export async function scrollHomeTo(page: Page, y: number): Promise<void> {
     if (!list) throw new Error('no home list');
     list.scrollTop = offset;
   }, y);
+}
+
+/**
+ * Scrolls the home list to its end until its last row stands: the list draws the rows near the
+ * part in view, so each scroll to the end brings the next ones.
+ */
+export async function scrollHomeToEnd(page: Page, lastRowTestId: string): Promise<void> {
+  await expect
+    .poll(async () => {
+      await scrollHomeTo(page, Number.MAX_SAFE_INTEGER);
+      return page.getByTestId(lastRowTestId).count();
+    })
+    .toBeGreaterThan(0);
+}
+
+/** Rows of the same type closer than this stand for one row seen at two steps of a scan. */
+const SAME_ROW_PX = 100;
+
+/**
+ * The home rows from the top of the feed to its end, in the order they stand: the list is
+ * scrolled half a screen at a time, since it draws only the rows near the part in view.
+ */
+export async function rowsDownTheFeed(page: Page, lastRowTestId: string): Promise<string[]> {
+  const seen: { at: number; type: string }[] = [];
+  const drawnRows = () =>
+    page.evaluate(() => {
+      const list = document.querySelector<HTMLElement>('[data-testid="home-list"]')!;
+      const origin = list.getBoundingClientRect().top - list.scrollTop;
+      return {
+        rows: Array.from(list.querySelectorAll('[data-testid^="home-row-"]')).map((row) => ({
+          at: Math.round(row.getBoundingClientRect().top - origin),
+          type: row.getAttribute('data-testid')!.replace('home-row-', ''),
+        })),
+        atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 1,
+        step: list.clientHeight / 2,
+      };
+    });
+  for (let offset = 0; ;) {
+    await scrollHomeTo(page, offset);
+    // The rows of this part of the feed, once the list has drawn them.
+    let drawn = await drawnRows();
+    await expect
+      .poll(async () => {
+        const before = JSON.stringify(drawn.rows);
+        drawn = await drawnRows();
+        return JSON.stringify(drawn.rows) === before;
+      })
+      .toBe(true);
+    seen.push(...drawn.rows);
+    if (drawn.atEnd && (await page.getByTestId(lastRowTestId).count()) > 0) break;
+    offset += drawn.step;
+  }
+  const rows: { at: number; type: string }[] = [];
+  for (const row of seen.sort((a, b) => a.at - b.at)) {
+    const last = rows.at(-1);
+    if (last && last.type === row.type && row.at - last.at < SAME_ROW_PX) continue;
+    rows.push(row);
+  }
+  return rows.map((row) => row.type);
 }
 
 /** The "show" events of one action in the gateway's analytics log, as their details. */

@@ -1,14 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ModalsNames } from '../base/constants';
 import { QELTIcon } from '../icons';
 import { BackspaceButton, DialogView } from '../ui/components';
 import { normalize } from '../ui/images';
-import { COLORS, FONTS, OVERLAY, PINK, SIGN_IN, Text } from '../ui/kit';
+import { COLORS, FONTS, OVERLAY, PINK, Portal, SIGN_IN, Text } from '../ui/kit';
 import { AuthContent } from './AuthContent';
 
 export interface AuthModalProps {

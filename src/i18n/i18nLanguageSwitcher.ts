@@ -8,7 +8,10 @@ import { appLanguageOfContentLocale } from './localeMaps';
 export const i18nLanguageSwitcher: LanguageSwitcher = {
   appLanguageOf: (contentLocale) => appLanguageOfContentLocale(contentLocale),
   systemLanguage: () => getSystemLanguage().i18nLang,
-  changeLanguage: (appLanguage) => i18n.changeLanguage(appLanguage),
+  // A switch to the language shown already would draw every text again for nothing.
+  changeLanguage: async (appLanguage) => {
+    if (i18n.language !== appLanguage) await i18n.changeLanguage(appLanguage);
+  },
 };
 
 // The preference store stays in English until the translation set-up has installed this.

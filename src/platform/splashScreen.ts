@@ -1,7 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import type { SplashScreenLayer } from './splashScreen.types';
+
+export type { SplashScreenLayer } from './splashScreen.types';
+
 /** The launch splash screen: held until the app is ready, then hidden. */
-export const splashScreen = {
+export const splashScreen: SplashScreenLayer = {
   hold(): void {
     SplashScreen.preventAutoHideAsync().catch(() => undefined);
   },

@@ -13,6 +13,7 @@ export * from './focusEffect';
 export * from './homeBlocks';
 export * from './homeFixture';
 export * from './loggedInCache';
+export * from './portalLayer';
 export * from './queryClient';
 export * from './recordedAnalytics';
 export * from './renderObservedHook';

@@ -133,8 +133,19 @@ describe('storing the answer', () => {
   });
 
   it('leaves the flags alone for an auth without toggles, and ignores toggles outside auth', async () => {
+    tree.featureFlags.setFeatureFlagsData([{ ident: 'localization', group: 1 }]);
+    actions = [];
     await answerWith({ auth: { accountId: 'a-1' }, featureToggles: [{ ident: 'x', group: 1 }] });
-    expect(actions).toEqual(['auth.setAuthData']);
+    // The account's answer still makes the flags as they stand the run's own.
+    expect(actions).toEqual(['featureFlags.markCurrent', 'auth.setAuthData']);
+    expect(tree.featureFlags.featureFlags.map((toggle) => toggle.ident)).toEqual(['localization']);
+  });
+
+  it("counts the flags as the run's own only once an answer with the account has come", async () => {
+    await answerWith({ home: { blocks: [{ type: 'hero', series: [1] }] } });
+    expect(tree.featureFlags.isCurrent).toBe(false);
+    await answerWith({ auth: { accountId: 'a-1' } });
+    expect(tree.featureFlags.isCurrent).toBe(true);
   });
 
   it.each([

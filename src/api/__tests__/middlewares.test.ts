@@ -2,7 +2,9 @@ import type { MergedOptions } from 'openapi-fetch';
 
 import {
   applyAnswerToTree,
+  createDataStoreMiddleware,
   FORM_UPLOAD_HEADER,
+  type GatewayTree,
   formDataMiddleware,
   timeoutMiddleware,
 } from '../middlewares';
@@ -84,34 +86,42 @@ describe('detaching from the caller', () => {
   });
 });
 
+/** A tree whose set-actions note their node's name, each replaceable. */
+function recordingTree(applied: string[], overrides: Partial<GatewayTree> = {}): GatewayTree {
+  const record = (name: string) => () => {
+    applied.push(name);
+  };
+  return {
+    auth: { token: undefined, setAuthData: record('auth') },
+    featureFlags: { setFeatureFlagsData: record('featureFlags'), markCurrent: () => undefined },
+    home: { setHomeData: record('home') },
+    explore: { setExploreData: record('explore') },
+    episodes: { setEpisodesData: record('episodes') },
+    shows: { setSeriesData: record('shows') },
+    profile: { setProfileData: record('profile') },
+    search: { setSearchData: record('search') },
+    actors: { setActorsData: record('actors') },
+    showsSimilar: { setSeriesSimilarData: record('showsSimilar') },
+    showsByTags: { setSeriesByTagsData: record('showsByTags') },
+    showsByActors: { setSeriesByActorsData: record('showsByActors') },
+    tags: { setTagsData: record('tags') },
+    externalAuth: { setExternalAuthData: record('externalAuth') },
+    recommendations: { setData: record('recommendations') },
+    eventPopups: { setData: record('eventPopups') },
+    ...overrides,
+  };
+}
+
 describe('a set-action that fails', () => {
   it('ends only its own key, and the log quotes neither the value nor the token', () => {
     const applied: string[] = [];
-    const record = (name: string) => () => {
-      applied.push(name);
-    };
-    const tree = {
-      auth: { token: undefined, setAuthData: record('auth') },
-      featureFlags: { setFeatureFlagsData: record('featureFlags') },
+    const tree = recordingTree(applied, {
       home: {
         setHomeData: () => {
           throw new Error('bad value {"token":"secret-token-value"}');
         },
       },
-      explore: { setExploreData: record('explore') },
-      episodes: { setEpisodesData: record('episodes') },
-      shows: { setSeriesData: record('shows') },
-      profile: { setProfileData: record('profile') },
-      search: { setSearchData: record('search') },
-      actors: { setActorsData: record('actors') },
-      showsSimilar: { setSeriesSimilarData: record('showsSimilar') },
-      showsByTags: { setSeriesByTagsData: record('showsByTags') },
-      showsByActors: { setSeriesByActorsData: record('showsByActors') },
-      tags: { setTagsData: record('tags') },
-      externalAuth: { setExternalAuthData: record('externalAuth') },
-      recommendations: { setData: record('recommendations') },
-      eventPopups: { setData: record('eventPopups') },
-    };
+    });
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     applyAnswerToTree(tree, {
       auth: { token: 'secret-token-value' },
@@ -122,5 +132,53 @@ describe('a set-action that fails', () => {
     expect(logged).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(logged.mock.calls)).not.toContain('secret-token-value');
     logged.mockRestore();
+  });
+});
+
+describe('the timing mark of an answer', () => {
+  // The test environment's clock has no user timing; the page's and the phone's engines do.
+  const timing = globalThis.performance as Partial<Performance>;
+  const seen: string[] = [];
+
+  function answer(body: unknown) {
+    const request = jsonRequest({ home: {} });
+    const response = new Response(JSON.stringify(body), { status: 200 });
+    const middleware = createDataStoreMiddleware(() => recordingTree(seen));
+    return middleware.onResponse?.({ ...params(request), schemaPath: '/v3/Query', response });
+  }
+
+  beforeEach(() => {
+    seen.length = 0;
+  });
+  afterEach(() => {
+    delete timing.mark;
+    delete timing.clearMarks;
+  });
+
+  it("is left once the tree holds the answer, in place of the same call's earlier mark", async () => {
+    Object.assign(timing, {
+      mark: (name: string) => seen.push(`mark ${name}`),
+      clearMarks: (name: string) => seen.push(`clear ${name}`),
+    });
+    await answer({ auth: { token: 't' }, home: { blocks: [] } });
+    expect(seen).toEqual([
+      'auth',
+      'home',
+      'clear answer-written /v3/Query',
+      'mark answer-written /v3/Query',
+    ]);
+  });
+
+  it('an engine that refuses the mark still hands the caller its answer', async () => {
+    Object.assign(timing, {
+      mark: () => {
+        throw new Error('no marks here');
+      },
+    });
+    const response = await answer({ home: { blocks: [] } });
+    expect(response instanceof Response ? await response.json() : null).toEqual({
+      home: { blocks: [] },
+    });
+    expect(seen).toEqual(['home']);
   });
 });

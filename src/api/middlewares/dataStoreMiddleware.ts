@@ -1,6 +1,7 @@
 import type { Middleware } from 'openapi-fetch';
 
 import { toError } from '../../base/logger';
+import { ANSWER_WRITTEN_MARK, markTiming } from '../../platform/timingMarks';
 import type { GatewayTreeSource } from './gatewayTree';
 import { applyAnswerToTree } from './responseKeys';
 
@@ -24,6 +25,8 @@ export function createDataStoreMiddleware(tree: GatewayTreeSource): Middleware {
         return response;
       }
       applyAnswerToTree(tree(), answer);
+      // Before anything the tree's change schedules: its renders come after this mark.
+      markTiming(`${ANSWER_WRITTEN_MARK} ${schemaPath}`);
       return response;
     },
     onError({ error }) {

@@ -4,7 +4,7 @@
  */
 export interface GatewayTree {
   auth: { readonly token?: string; setAuthData(record: unknown): void };
-  featureFlags: { setFeatureFlagsData(list: unknown): void };
+  featureFlags: { setFeatureFlagsData(list: unknown): void; markCurrent(): void };
   home: { setHomeData(record: unknown): void };
   explore: { setExploreData(list: unknown): void };
   episodes: { setEpisodesData(list: unknown): void };

@@ -23,6 +23,7 @@ export const RESPONSE_KEY_RULES: readonly ResponseKeyRule[] = [
           ? (auth as Record<string, unknown>).featureToggles
           : undefined;
       if (isPresentValue(toggles)) tree.featureFlags.setFeatureFlagsData(toggles);
+      else tree.featureFlags.markCurrent();
       tree.auth.setAuthData(auth);
     },
   },

@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnalyticsProvider } from '../../analytics';
@@ -13,7 +12,7 @@ import { AppModalsStack, ModalsManager } from '../../modals';
 import { crashReporter, queryTriggers, splashScreen } from '../../platform';
 import { AuthProvider } from '../../auth';
 import { DialogHost, NLProvider } from '../../services';
-import { loadAppFonts } from '../../ui/kit';
+import { loadAppFonts, PortalLayer } from '../../ui/kit';
 import { StoreProvider } from '../../store';
 import {
   initializeAnimationLogger,
@@ -48,7 +47,7 @@ function App() {
               <AnalyticsProvider>
                 <AppProviders>
                   <NLProvider>
-                    <PaperProvider>
+                    <PortalLayer>
                       <AuthProvider>
                         <NavigationProvider />
                         <AppServices />
@@ -56,7 +55,7 @@ function App() {
                         <AppModalsStack />
                         {TestShellHooks ? <TestShellHooks /> : null}
                       </AuthProvider>
-                    </PaperProvider>
+                    </PortalLayer>
                   </NLProvider>
                 </AppProviders>
               </AnalyticsProvider>

@@ -1,4 +1,7 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { splashScreen } from '../../platform/splashScreen';
 import { COLORS, GREY } from '../../ui/kit/theme';
 
 export interface ErrorBoundaryFallbackProps {
@@ -20,6 +23,8 @@ export function ErrorBoundaryFallback({
   title = DEFAULT_FALLBACK_TITLE,
   message = DEFAULT_FALLBACK_MESSAGE,
 }: ErrorBoundaryFallbackProps) {
+  // A failure before the start-up services have run would leave the card under the held splash.
+  useEffect(() => splashScreen.hide(), []);
   return (
     <View style={styles.screen} testID="error-boundary-fallback">
       <View style={styles.card}>

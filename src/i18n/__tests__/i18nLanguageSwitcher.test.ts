@@ -37,6 +37,21 @@ describe('the preference store over the translation instance', () => {
     expect(i18n.language).toBe('fr');
   });
 
+  it('leaves the texts alone when the language set up is the one already shown', async () => {
+    await i18n.changeLanguage('es');
+    const switches: string[] = [];
+    const note = (language: string) => switches.push(language);
+    i18n.on('languageChanged', note);
+    try {
+      await i18nLanguageSwitcher.changeLanguage('es');
+      await i18nLanguageSwitcher.changeLanguage('it');
+    } finally {
+      i18n.off('languageChanged', note);
+    }
+    expect(switches).toEqual(['it']);
+    expect(i18n.language).toBe('it');
+  });
+
   it.each([
     ['pt-br', 'pt'],
     ['it-it', 'it'],

@@ -2,7 +2,6 @@ import { StackActions } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Logger, navigationRef, PUBLIC_ROUTE, ROUTES } from '../../common';
@@ -13,7 +12,7 @@ import {
   LinearGradientOverlay,
   transformCloudflareImageUrl,
 } from '../../ui/components';
-import { Button, COLORS } from '../../ui/kit';
+import { Button, COLORS, Portal } from '../../ui/kit';
 import { SkipButton } from './SkipButton';
 
 export const SKIP_TIMEOUT_SECONDS = 3;

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useEvents } from '../../analytics';
 import { useHomeData } from '../../api';
 import { getCurrentRouteName, ModalsNames } from '../../common';
 import { _Storage, type SeriesInstance } from '../../store';
+import { Portal } from '../../ui/kit';
 import { PopUpBannerView } from './PopUpBannerView';
 import { usePopUpBannerTriggers } from './usePopUpBannerTriggers';
 

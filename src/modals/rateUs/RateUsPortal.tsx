@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 
 import { ModalsNames } from '../../common';
@@ -9,7 +8,7 @@ import { CloseIcon } from '../../icons';
 import { deviceFacts } from '../../platform';
 import { _Storage } from '../../store';
 import { DialogView } from '../../ui/components';
-import { Button, COLORS, EventButton, FONTS, OVERLAY, PINK, Text } from '../../ui/kit';
+import { Button, COLORS, EventButton, FONTS, OVERLAY, PINK, Portal, Text } from '../../ui/kit';
 import { FeedbackInput } from './FeedbackInput';
 import { FEEDBACK_MAX_LENGTH } from './rateUsConstants';
 import { RateUsStars } from './RateUsStars';

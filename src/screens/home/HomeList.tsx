@@ -17,6 +17,7 @@ import { HomeListStickyHeader } from './HomeListStickyHeader';
 import {
   BLOCK_GAP,
   BLOCK_WINDOW_SIZE,
+  BLOCKS_PER_BATCH,
   INITIAL_BLOCKS,
   LIST_END_SPACE,
   SCROLL_EVENT_THROTTLE_MS,
@@ -69,6 +70,7 @@ export const HomeList = observer(function HomeList() {
         contentContainerStyle={styles.content}
         initialNumToRender={INITIAL_BLOCKS}
         windowSize={BLOCK_WINDOW_SIZE}
+        maxToRenderPerBatch={BLOCKS_PER_BATCH}
         scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
         onScroll={onScroll}
         onViewableItemsChanged={onViewableItemsChanged}

@@ -28,6 +28,11 @@ function togglesFromWire(list: readonly unknown[]): FeatureToggleSnapshotOut[] {
 export const FeatureFlagsStoreModel = types
   .model('FeatureFlagsStore', {
     data: types.array(FeatureToggleModel),
+    /**
+     * Whether the flags are this run's: flags are not kept between runs, and an answer without
+     * the account (a later start's first queries) can come before the login that brings them.
+     */
+    isCurrent: false,
   })
   .views((self) => ({
     get featureFlags(): FeatureToggleInstance[] {
@@ -45,6 +50,11 @@ export const FeatureFlagsStoreModel = types
     setFeatureFlagsData(list: unknown) {
       if (!Array.isArray(list)) return;
       self.data.replace(togglesFromWire(list));
+      self.isCurrent = true;
+    },
+    /** An answer with the account but no toggles: the flags as they stand are this run's. */
+    markCurrent() {
+      self.isCurrent = true;
     },
   }));
 

@@ -25,3 +25,4 @@ export {
   TILE,
   YELLOW,
 } from './theme';
+export { Portal, PortalLayer } from './Portal';

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
 
 import { NoConnectionIcon } from '../../icons';
 import { _Storage } from '../../store';
+import { Portal } from '../kit/Portal';
 import { Text } from '../kit/Text';
 import { useTabBarHeight } from '../tabBar/useTabBarHeight';
 import { useNetworkStateWatcher } from './useNetworkStateWatcher';

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Portal } from 'react-native-paper';
 
 import type { TranslationKey } from '../../i18n';
+import { Portal } from '../kit/Portal';
 import { COLORS, OVERLAY } from '../kit/theme';
 import { DialogView } from './DialogView';
 

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { DEFAULT_FALLBACK_MESSAGE, DEFAULT_FALLBACK_TITLE, ErrorBoundaryProvider } from '..';
+import { splashScreen } from '../../../platform/splashScreen';
 
 // The crash reporter's boundary, as far as the provider relies on it: report, then render
 // the fallback with the caught value and a reset.
@@ -68,12 +69,25 @@ describe('the app-wide error boundary', () => {
     expect(screen.getByTestId('error-boundary-fallback-error')).toHaveTextContent('broken feed');
   });
 
-  it('renders its children while nothing fails', () => {
+  it('renders its children while nothing fails, and leaves the splash screen to the app', () => {
+    const hide = jest.spyOn(splashScreen, 'hide');
     render(
       <ErrorBoundaryProvider>
         <Text>the app</Text>
       </ErrorBoundaryProvider>,
     );
     expect(screen.getByText('the app')).toBeTruthy();
+    expect(hide).not.toHaveBeenCalled();
+  });
+
+  it('a failure before the app is ready takes the held splash screen away, so the card shows', () => {
+    const hide = jest.spyOn(splashScreen, 'hide');
+    render(
+      <ErrorBoundaryProvider>
+        <Failing value={new Error('at start')} />
+      </ErrorBoundaryProvider>,
+    );
+    expect(screen.getByText(DEFAULT_FALLBACK_TITLE)).toBeTruthy();
+    expect(hide).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,12 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef, NAVIGATOR_ROUTE, PUBLIC_ROUTE, ROUTES } from '../../../common';
 import { _Storage } from '../../../store';
-import { recordedEvents, seriesAt, storeSeries } from '../../../../test/support';
+import { recordedEvents, seriesAt, storeSeries, TestPortalLayer } from '../../../../test/support';
 import { EventRecommendationPopup } from '../EventRecommendationPopup';
 
 const Root = createNativeStackNavigator();
@@ -34,7 +33,7 @@ async function renderApp() {
   const Stub = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <PaperProvider>
+      <TestPortalLayer>
         <NavigationContainer ref={navigationRef}>
           <Root.Navigator screenOptions={{ headerShown: false }}>
             <Root.Screen name={NAVIGATOR_ROUTE.BOTTOM_TAB_STACK} component={Stub} />
@@ -43,7 +42,7 @@ async function renderApp() {
           </Root.Navigator>
           <CurrentPopup />
         </NavigationContainer>
-      </PaperProvider>
+      </TestPortalLayer>
     </SafeAreaProvider>,
   );
   await act(async () => undefined);

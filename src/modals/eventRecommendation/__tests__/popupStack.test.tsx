@@ -3,11 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef, NAVIGATOR_ROUTE, ROUTES } from '../../../common';
-import { seriesAt, storeSeries } from '../../../../test/support';
+import { seriesAt, storeSeries, TestPortalLayer } from '../../../../test/support';
 import { _Storage } from '../../../store';
 import { AppModalsStack } from '../../appModals';
 
@@ -45,14 +44,14 @@ it('the app-modal stack closes an unknown series, then draws two popups of one t
   const Tabs = () => <Text>tabs</Text>;
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <PaperProvider>
+      <TestPortalLayer>
         <NavigationContainer ref={navigationRef}>
           <Root.Navigator>
             <Root.Screen name={NAVIGATOR_ROUTE.BOTTOM_TAB_STACK} component={Tabs} />
           </Root.Navigator>
           <AppModalsStack />
         </NavigationContainer>
-      </PaperProvider>
+      </TestPortalLayer>
     </SafeAreaProvider>,
   );
   push(999);

@@ -1,10 +1,14 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import { createQueryClient } from '../../../api/queryClient';
-import { seedHome, pressedButtons, recordedEvents } from '../../../../test/support';
+import {
+  seedHome,
+  pressedButtons,
+  recordedEvents,
+  TestPortalLayer,
+} from '../../../../test/support';
 import { installNavigation } from '../../../../test/support/appHarness';
 import { _Storage } from '../../../store';
 import { PopUpBannerPortal } from '../PopUpBannerPortal';
@@ -21,9 +25,9 @@ beforeEach(() => {
 function renderBanner() {
   render(
     <QueryClientProvider client={createQueryClient()}>
-      <PaperProvider>
+      <TestPortalLayer>
         <PopUpBannerPortal />
-      </PaperProvider>
+      </TestPortalLayer>
     </QueryClientProvider>,
   );
 }

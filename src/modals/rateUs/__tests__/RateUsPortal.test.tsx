@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider as PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -11,6 +10,7 @@ import {
   type FakeStoreReview,
   recordedEvents,
   pressedButtons,
+  TestPortalLayer,
 } from '../../../../test/support';
 import { createQueryClient } from '../../../api/queryClient';
 import { deviceFacts } from '../../../platform/deviceFacts';
@@ -62,9 +62,9 @@ async function openSheet() {
   const Wrapper = withQueryClient(queryClient);
   render(
     <Wrapper>
-      <PaperProvider>
+      <TestPortalLayer>
         <RateUsPortal />
-      </PaperProvider>
+      </TestPortalLayer>
     </Wrapper>,
   );
   // The home query answers, then the rule holds.

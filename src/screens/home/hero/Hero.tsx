@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OVERLAY } from '../../../ui/kit';
 import { LinearGradientOverlay } from '../../../ui/components';
@@ -17,12 +17,21 @@ export const Hero = observer(function Hero() {
 
   if (!currentShow) return null;
   return (
-    // A plain press area: the hero reports only its "show" opening.
-    <Pressable onPress={open} style={styles.hero} testID="hero" accessibilityRole="button">
+    <View style={styles.hero}>
+      {/* A plain press area that reports only its "show" opening. It lies beneath the hero's
+          buttons rather than around them, so that no button stands inside another; everything
+          drawn over it lets the touches that miss a button through to it. */}
+      <Pressable
+        onPress={open}
+        style={StyleSheet.absoluteFill}
+        testID="hero"
+        accessibilityRole="button"
+        accessibilityLabel={currentShow.title}
+      />
       <HeroMedia />
       <LinearGradientOverlay topHeight={0} />
       <HeroContent series={currentShow} onPlay={open} />
-    </Pressable>
+    </View>
   );
 });
 

@@ -1,35 +1,33 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback } from 'react';
+import React from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 
 import { PUBLIC_ROUTE } from '../../../common';
 import { SearchIcon, SoundOffIcon, SoundOnIcon } from '../../../icons';
 import { navigateGlobally } from '../../../services';
-import type { SeriesInstance } from '../../../store';
 import { LinearGradientOverlay } from '../../../ui/components';
-import { COLORS, EventButton, FONTS, GREY, OVERLAY, Text } from '../../../ui/kit';
+import { COLORS, EventButton, FONTS, OVERLAY, Text } from '../../../ui/kit';
 import { FavoriteButton } from '../../favorites';
 import { SMALL_LOGO } from '../homeAssets';
 import { HERO_BUTTON_HIT_SLOP, HERO_BUTTON_SIZE } from './HeroPlayerButtons';
 import { HeroCarouselItem } from './HeroCarouselItem';
+import { HeroCarouselStillDots } from './HeroCarouselStillDots';
+import { useHeroCarouselPages } from './useHeroCarouselPages';
 import { useHeroContext } from './useHeroContext';
 
-/** A scroll, the user's or the provider's, settles in this time. */
-export const HERO_CAROUSEL_SCROLL_MS = 500;
-/** Given to the carousel, which never plays by itself here. */
-const AUTOPLAY_INTERVAL_MS = 5000;
 const TOP_ROW = 56;
 const SIDE = 12;
 const BOTTOM_SHADE = 20;
-const DOT = 8;
 const LOGO_SIZE = { width: 48, height: 18 };
-const SCROLL_ANIMATION = { type: 'timing', duration: HERO_CAROUSEL_SCROLL_MS } as const;
 
 const openSearch = () => navigateGlobally(PUBLIC_ROUTE.SEARCH_SCREEN);
 
-/** The hero as a carousel of the featured series; only the selected page shows the video. */
+/**
+ * The hero as a carousel of the featured series; only the selected page shows the video. Until
+ * the carousel has loaded, just after the first paint, its first page stands alone as it will
+ * stand in the carousel, under the same buttons and dots.
+ */
 export const HeroCarousel = observer(function HeroCarousel() {
   const {
     shows,
@@ -43,42 +41,30 @@ export const HeroCarousel = observer(function HeroCarousel() {
   } = useHeroContext();
   const { width } = useWindowDimensions();
   const progress = useSharedValue(0);
-
-  const renderItem = useCallback<CarouselRenderItem<SeriesInstance>>(
-    ({ item, index, relativeProgress }) => (
-      <HeroCarouselItem
-        item={item}
-        index={index}
-        relativeProgress={relativeProgress}
-        isActive={index === currentIndex}
-        onPress={handleSeriesPress}
-        size={width}
-      />
-    ),
-    [currentIndex, handleSeriesPress, width],
-  );
+  const pages = useHeroCarouselPages();
 
   if (!currentShow) return null;
   return (
     <View style={[styles.square, { width, height: width }]} testID="hero-carousel">
-      <Carousel
-        ref={carouselRef}
-        data={shows}
-        renderItem={renderItem}
-        keyExtractor={(item) => String(item.id)}
-        style={{ width, height: width }}
-        loop
-        autoplay={false}
-        autoplayInterval={AUTOPLAY_INTERVAL_MS}
-        animation={SCROLL_ANIMATION}
-        progress={progress}
-        onSnapToItem={handleSnapToItem}
-        onConfigurePanGesture={(gesture) => {
-          // Vertical drags scroll the home list on touch screens of the web build.
-          gesture.config.touchAction = 'pan-y';
-          gesture.activeOffsetX([-10, 10]);
-        }}
-      />
+      {pages ? (
+        <pages.HeroCarouselPages
+          carouselRef={carouselRef}
+          shows={shows}
+          currentIndex={currentIndex}
+          size={width}
+          progress={progress}
+          onSnapToItem={handleSnapToItem}
+          onPress={handleSeriesPress}
+        />
+      ) : (
+        <HeroCarouselItem
+          item={currentShow}
+          index={currentIndex}
+          isActive
+          onPress={handleSeriesPress}
+          size={width}
+        />
+      )}
       <LinearGradientOverlay topHeight={0} bottomHeight={BOTTOM_SHADE} />
       <View style={styles.topRow} pointerEvents="box-none">
         <EventButton
@@ -111,13 +97,21 @@ export const HeroCarousel = observer(function HeroCarousel() {
             style={styles.title}
             testID="hero-carousel-title"
           />
-          <Pagination
-            count={shows.length}
-            progress={progress}
-            containerStyle={styles.dots}
-            dotStyle={DOT_STYLE}
-            activeDotStyle={ACTIVE_DOT_STYLE}
-          />
+          <View style={styles.dotsPlace} testID="hero-carousel-dots">
+            {pages ? (
+              <pages.HeroCarouselDots
+                count={shows.length}
+                progress={progress}
+                style={styles.dots}
+              />
+            ) : (
+              <HeroCarouselStillDots
+                count={shows.length}
+                current={currentIndex}
+                style={styles.dots}
+              />
+            )}
+          </View>
         </View>
         <FavoriteButton
           seriesId={currentShow.id}
@@ -130,9 +124,6 @@ export const HeroCarousel = observer(function HeroCarousel() {
     </View>
   );
 });
-
-const DOT_STYLE = { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: GREY[600] };
-const ACTIVE_DOT_STYLE = { ...DOT_STYLE, backgroundColor: GREY[100] };
 
 const styles = StyleSheet.create({
   square: { borderBottomWidth: 1, borderBottomColor: OVERLAY.white10, overflow: 'hidden' },
@@ -165,8 +156,9 @@ const styles = StyleSheet.create({
   },
   info: { flex: 1 },
   title: { ...FONTS.semiBold, color: COLORS.white, fontSize: 20, marginTop: 12 },
+  dotsPlace: { marginLeft: 5, alignSelf: 'flex-start', marginTop: 12 },
   // 5 points on each side of every dot.
-  dots: { gap: 10, marginLeft: 5, alignSelf: 'flex-start', marginTop: 12 },
+  dots: { gap: 10 },
   favorite: {
     width: HERO_BUTTON_SIZE,
     height: HERO_BUTTON_SIZE,

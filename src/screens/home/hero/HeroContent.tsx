@@ -19,7 +19,8 @@ export interface HeroContentProps {
 export function HeroContent({ series, onPlay }: HeroContentProps) {
   return (
     <View style={styles.column} pointerEvents="box-none">
-      <View style={styles.texts}>
+      {/* A touch on the texts opens the series, as one on the picture does. */}
+      <View style={styles.texts} pointerEvents="none">
         <View style={styles.label}>
           <Image source={SMALL_LOGO} style={LOGO_SIZE} resizeMode="contain" />
           <Text text={EXCLUSIVE_LABEL} style={styles.labelText} />

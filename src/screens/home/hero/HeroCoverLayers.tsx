@@ -28,7 +28,8 @@ export function HeroCoverLayers({
   const { previewStyle, videoStyle } = useHeroCrossFade(video.isReady, isActive);
   return (
     <>
-      <Animated.View style={[StyleSheet.absoluteFill, previewStyle]}>
+      {/* Only a picture: a touch on it reaches the press area of the page or hero beneath. */}
+      <Animated.View style={[StyleSheet.absoluteFill, previewStyle]} pointerEvents="none">
         <AppImage
           source={transformCloudflareImageUrl(picture)}
           width={size}

@@ -15,7 +15,7 @@ export function HeroMedia() {
   const square = { width, height: width };
 
   return (
-    <View style={[square, styles.square]} testID="hero-media">
+    <View style={[square, styles.square]} pointerEvents="box-none" testID="hero-media">
       <HeroCoverLayers
         picture={video.previewImage}
         size={width}

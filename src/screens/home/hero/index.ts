@@ -8,6 +8,7 @@ export { HeroPlayerButtons } from './HeroPlayerButtons';
 export type { HeroPlayerButtonsProps } from './HeroPlayerButtons';
 export { Hero } from './Hero';
 export { HeroCarousel } from './HeroCarousel';
+export { HeroStill } from './HeroStill';
 export { HeroContent } from './HeroContent';
 export { HeroMedia } from './HeroMedia';
 export { HeroCarouselItem } from './HeroCarouselItem';

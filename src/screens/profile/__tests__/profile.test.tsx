@@ -1,10 +1,14 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { createQueryClient } from '../../../api/queryClient';
-import { withQueryClient, pressedButtons, recordedEvents } from '../../../../test/support';
+import {
+  withQueryClient,
+  pressedButtons,
+  recordedEvents,
+  TestPortalLayer,
+} from '../../../../test/support';
 
 import { AuthProvider, useAuth } from '../../../auth';
 import { PRIVACY_POLICY_URL, TOUS_URL } from '../../../common';
@@ -46,7 +50,7 @@ const QueryWrapper = withQueryClient(queryClient);
 function AppWrapper({ children }: { children: ReactNode }) {
   return (
     <QueryWrapper>
-      <PaperProvider>{children}</PaperProvider>
+      <TestPortalLayer>{children}</TestPortalLayer>
     </QueryWrapper>
   );
 }

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { FakeNetworkState } from '../../../../test/support';
 import { networkState } from '../../../platform/networkState';
 import { _Storage } from '../../../store';
 import { NoConnectionPortal } from '../NoConnectionPortal';
+import { TestPortalLayer } from '../../../../test/support';
 
 jest.mock('../../../platform/networkState', () => ({
   networkState: require('../../../../test/support/fakes/mediaAndNetwork').createFakeNetworkState(),
@@ -22,9 +22,9 @@ const METRICS = {
 function renderBanner() {
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <PaperProvider>
+      <TestPortalLayer>
         <NoConnectionPortal />
-      </PaperProvider>
+      </TestPortalLayer>
     </SafeAreaProvider>,
   );
 }

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { FakeBackPress } from '../../../../test/support';
+import { TestPortalLayer } from '../../../../test/support';
 
 jest.mock('../../../platform/backPress', () => ({
   backPress: require('../../../../test/support/fakes/backPress').createFakeBackPress(),
@@ -52,11 +52,11 @@ describe('the back action over sheets', () => {
   it('a bottom card takes back only while it is given a way to close', () => {
     const onClose = jest.fn();
     const card = (onRequestClose?: () => void) => (
-      <Portal.Host>
+      <TestPortalLayer>
         <BottomCardPortal onRequestClose={onRequestClose}>
           <Text>card</Text>
         </BottomCardPortal>
-      </Portal.Host>
+      </TestPortalLayer>
     );
     const view = render(card());
     expect(fake.listeners).toBe(0);

@@ -1,10 +1,15 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { applySnapshot } from 'mobx-state-tree';
 import React from 'react';
 import { AppState } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { applyAnswerToTree } from '../../../../api/middlewares';
 import { createQueryClient } from '../../../../api/queryClient';
+import { _Storage } from '../../../../store';
 import {
   resetFakeVideoPlayers,
   pressedButtons,
@@ -161,5 +166,77 @@ describe('the single hero', () => {
     ]);
     // The sticky header draws the search button alone.
     expect(screen.queryAllByTestId('hero_poster_sound')).toHaveLength(1);
+  });
+});
+
+/** Buttons of the drawn header that stand inside another button, by their names. */
+function nestedButtons(): string[] {
+  const nested: string[] = [];
+  const name = (node: ReactTestInstance) =>
+    String(node.props.testID ?? node.props.accessibilityLabel ?? node.type);
+  for (const button of screen.UNSAFE_root.findAll(isButton)) {
+    for (const inner of button.findAll(isButton)) {
+      if (inner !== button) nested.push(`${name(inner)} in ${name(button)}`);
+    }
+  }
+  return [...new Set(nested)];
+}
+const isButton = (node: ReactTestInstance) =>
+  typeof node.type === 'string' && node.props.accessibilityRole === 'button';
+
+/** Lets the carousel load, as it does once the hero has been painted. */
+async function carouselLoaded() {
+  await waitFor(() => expect(screen.UNSAFE_queryAllByType(Carousel)).toHaveLength(1));
+}
+
+describe('the first frames of the hero', () => {
+  it.each([
+    ['the single hero', undefined, false],
+    ['the carousel before it has loaded', 1, false],
+    ['the carousel once loaded', 1, true],
+  ])('%s holds no button inside a button', async (_, heroCarousel, loaded) => {
+    seedHome({ blocks: [HERO(1, 2, 3)], heroCarousel });
+    renderHeader();
+    if (loaded) await carouselLoaded();
+    expect(screen.getAllByRole('button').length).toBeGreaterThan(2);
+    expect(nestedButtons()).toEqual([]);
+  });
+
+  it('until the carousel loads, its first page stands alone under the same title, dots and buttons', async () => {
+    seedHome({ blocks: [HERO(1, 2, 3)], heroCarousel: 1 });
+    renderHeader();
+    expect(screen.UNSAFE_queryAllByType(Carousel)).toHaveLength(0);
+    const page = screen.getByTestId('hero-carousel-item-0');
+    expect(page.props.accessibilityLabel).toBe('Series 1');
+    expect(screen.getByTestId('hero-carousel-video')).toBeTruthy();
+    expect(screen.getByTestId('hero-carousel-title').props.children).toBe('Series 1');
+    for (const button of ['hero_carousel_sound', 'hero_carousel_search', 'hero_poster_my_list']) {
+      expect(screen.getByTestId(button)).toBeTruthy();
+    }
+    fireEvent.press(page);
+    expect(opened).toEqual([
+      expect.objectContaining({ name: 'SHOW_SCREEN', params: expect.objectContaining({ id: 1 }) }),
+    ]);
+    await carouselLoaded();
+    expect(screen.getByTestId('hero-carousel-title').props.children).toBe('Series 1');
+  });
+
+  it("draws only the first picture until the run's flags come, then the layout they choose", () => {
+    seedHome({ blocks: [HERO(1, 2, 3)] });
+    // A later start: the home answer stands in the tree before the login brings the flags.
+    act(() => applySnapshot(_Storage.featureFlags, {}));
+    renderHeader();
+    expect(screen.getByTestId('hero-still')).toBeTruthy();
+    expect(screen.queryByTestId('hero')).toBeNull();
+    expect(screen.queryByTestId('hero-carousel')).toBeNull();
+    expect(within(screen.getByTestId('hero-still')).queryAllByRole('button')).toHaveLength(0);
+
+    act(() =>
+      applyAnswerToTree(_Storage, {
+        auth: { featureToggles: [{ ident: 'hero_carousel', group: 1 }] },
+      }),
+    );
+    expect(screen.queryByTestId('hero-still')).toBeNull();
+    expect(screen.getByTestId('hero-carousel')).toBeTruthy();
   });
 });
