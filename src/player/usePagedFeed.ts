@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import type { ViewToken, ViewabilityConfig, ViewabilityConfigCallbackPair } from 'react-native';
 
-import { appState, isForeground } from '../platform';
+import { appState, isForeground, pagedListScroll } from '../platform';
 import type { PlatformVideoPlayer, VideoPlayerSubscription } from '../platform';
 import {
   createFeedState,
@@ -123,6 +123,7 @@ function createPagedFeed(options: PagedFeedOptions) {
   /** Set while the feed itself drives a player, so that its reports are not the user's. */
   let commanding = false;
   let jumpTimer: ReturnType<typeof setTimeout> | null = null;
+  let releasePaging: (() => void) | null = null;
   let disposed = false;
 
   const command = (run: () => void) => {
@@ -159,11 +160,13 @@ function createPagedFeed(options: PagedFeedOptions) {
     }
   };
 
-  /** The timer follows the jump under way, if any. */
+  /** The timer and the list's paging follow the jump under way, if any. */
   const followJump = () => {
     if (state.jump !== null) return;
     if (jumpTimer !== null) clearTimeout(jumpTimer);
     jumpTimer = null;
+    releasePaging?.();
+    releasePaging = null;
   };
 
   const dispatch = (event: FeedEvent) => {
@@ -257,6 +260,8 @@ function createPagedFeed(options: PagedFeedOptions) {
       dispatch({ type: 'hidden', position });
     },
     jumpTo(position, list) {
+      releasePaging?.();
+      releasePaging = null;
       dispatch({ type: 'jumpAsked', position });
       if (state.jump === position) {
         if (jumpTimer !== null) clearTimeout(jumpTimer);
@@ -264,6 +269,7 @@ function createPagedFeed(options: PagedFeedOptions) {
           jumpTimer = null;
           dispatch({ type: 'jumpTimedOut' });
         }, JUMP_SETTLE_TIMEOUT_MS);
+        releasePaging = pagedListScroll.holdPaging(list);
       }
       list?.scrollToIndex({ index: position, animated: true });
     },
@@ -295,6 +301,8 @@ function createPagedFeed(options: PagedFeedOptions) {
       disposed = true;
       if (jumpTimer !== null) clearTimeout(jumpTimer);
       jumpTimer = null;
+      releasePaging?.();
+      releasePaging = null;
       handles.forEach((_, position) => unsubscribe(position));
       listeners.clear();
     },

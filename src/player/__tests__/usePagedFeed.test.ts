@@ -7,6 +7,7 @@ import {
   createFakePageHandle,
   type FakeAppState,
   type FakePageHandle,
+  type FakePagedListScroll,
   screenFocus,
 } from '../../../test/support';
 
@@ -17,9 +18,16 @@ jest.mock('../../platform/appState', () => ({
   ...jest.requireActual('../../platform/appState'),
   appState: require('../../../test/support/fakes/mediaAndNetwork').createFakeAppState(),
 }));
+jest.mock('../../platform/pagedListScroll', () => ({
+  pagedListScroll:
+    require('../../../test/support/fakes/mediaAndNetwork').createFakePagedListScroll(),
+}));
 
 const fakeAppState = (jest.requireMock('../../platform/appState') as { appState: FakeAppState })
   .appState;
+const fakePaging = (
+  jest.requireMock('../../platform/pagedListScroll') as { pagedListScroll: FakePagedListScroll }
+).pagedListScroll;
 
 const RULES = LIST_RULES;
 
@@ -72,6 +80,7 @@ function mount() {
 beforeEach(() => {
   screenFocus.reset();
   fakeAppState.set('active');
+  fakePaging.calls.length = 0;
 });
 
 describe('the handles and their players', () => {
@@ -169,7 +178,7 @@ describe('a jump', () => {
 
   const list = () => ({ scrollToIndex: jest.fn() });
 
-  it('scrolls, animated, and plays only the chosen page', () => {
+  it('scrolls, animated, with the paging held until the chosen page is current', () => {
     const { feed, report, attach, handles } = mount();
     attach(0, 1, 2);
     report([0, true]);
@@ -177,7 +186,9 @@ describe('a jump', () => {
     act(() => feed().jumpTo(2, target));
     expect(target.scrollToIndex).toHaveBeenCalledWith({ index: 2, animated: true });
     report([0, false], [1, true]);
+    expect(fakePaging.held).toBe(1);
     report([1, false], [2, true]);
+    expect(fakePaging.calls).toEqual(['hold', 'release']);
     expect(handles.map((handle) => handle.calls)).toEqual([
       ['play true', 'stop false'],
       [],
@@ -185,7 +196,7 @@ describe('a jump', () => {
     ]);
   });
 
-  it('that never reports its page lets the visible page play after a while', () => {
+  it('that never reports its page lets the visible page play after a while, and the paging go', () => {
     const { feed, report, attach, handles } = mount();
     attach(0, 1, 2);
     report([0, true]);
@@ -194,23 +205,26 @@ describe('a jump', () => {
     expect(handles[1]?.calls).toEqual([]);
     act(() => jest.advanceTimersByTime(JUMP_SETTLE_TIMEOUT_MS));
     expect(handles[1]?.calls).toEqual(['play false']);
+    expect(fakePaging.held).toBe(0);
   });
 
-  it('to the page on show only scrolls', () => {
+  it('to the page on show only scrolls: nothing is held', () => {
     const { feed, report, attach } = mount();
     attach(0);
     report([0, true]);
     const target = list();
     act(() => feed().jumpTo(0, target));
     expect(target.scrollToIndex).toHaveBeenCalledTimes(1);
+    expect(fakePaging.calls).toEqual([]);
   });
 
-  it('leaving the screen mid-jump stops the timer', () => {
+  it('leaving the screen mid-jump lets the paging go and stops the timer', () => {
     const { view, feed, report, attach } = mount();
     attach(0, 1);
     report([0, true]);
     act(() => feed().jumpTo(1, list()));
     view.unmount();
+    expect(fakePaging.held).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
   });
 });
