@@ -32,7 +32,8 @@ export const EXPLORE_FEED_RULES: FeedRules = {
 
 /**
  * The feed's players: the paged feed's registry and play rule, with explore's visibility, and
- * the scroll on at the end of an episode. Plain per-view values: nothing here redraws.
+ * the scroll on at the end of an episode. Only a new current page redraws the feed: the play
+ * rule's state lives in the paged feed, outside any drawing.
  */
 export function useExploreListController({
   itemsCount,

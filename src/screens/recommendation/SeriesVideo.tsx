@@ -1,10 +1,11 @@
-import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useVideoPlayer, VideoView, type VideoPlayerSettings } from '../../platform';
 import type { PageHandle } from '../../player';
 import type { SeriesInstance } from '../../store';
 import { AppImage, transformCloudflareImageUrl } from '../../ui/components';
+import { useLatest } from '../../ui/hooks';
 
 /** A card's handle, a page handle of the carousel's feed: its `reset` is the card's stop. */
 export type SeriesVideoHandle = PageHandle;
@@ -32,7 +33,8 @@ const COVER_VIDEO_SETTINGS: Partial<VideoPlayerSettings> = {
 export function SeriesVideo({ series, onPlayerPlay, onPlayerStop, ref }: SeriesVideoProps) {
   const player = useVideoPlayer({ uri: series.coverVideoUrl ?? '' }, COVER_VIDEO_SETTINGS);
   const [isPlaying, setIsPlaying] = useState(false);
-  const reports = useRef({ onPlayerPlay, onPlayerStop });
+  // The reports of the latest drawing: the card's place may change while its player stays.
+  const reports = useLatest({ onPlayerPlay, onPlayerStop });
 
   useImperativeHandle(ref, () => {
     // Paused, then rewound: a replay would start a card that was not playing, which then
@@ -60,7 +62,7 @@ export function SeriesVideo({ series, onPlayerPlay, onPlayerStop, ref }: SeriesV
       report(player.currentTime, player.duration);
     });
     return () => subscription.remove();
-  }, [player]);
+  }, [player, reports]);
 
   return (
     // Named as a picture of its series, so that the card around it is named by the title too.
