@@ -10,6 +10,7 @@ import {
   dragSlider,
   mostAudibleAtOnce,
   setPageHidden,
+  startNextPageOutside,
   tapVideo,
   WATCH_AFTER_SWIPE_MS,
 } from './support/feed';
@@ -195,4 +196,13 @@ test('a hidden page stops the feed, and its page plays again when the page is sh
   expect(await audiblePlaying(page)).toEqual([]);
   await setPageHidden(page, false);
   await expect.poll(() => audiblePlaying(page)).toEqual([0]);
+});
+
+test('a page out of view started from outside the feed is paused at once: one soundtrack', async ({
+  page,
+}) => {
+  await openExplore(page);
+  await expect.poll(() => audiblePlaying(page)).toEqual([0]);
+  expect(await startNextPageOutside(page, 'explore-list')).toEqual({ ended: false });
+  expect(await audiblePlaying(page)).toEqual([0]);
 });

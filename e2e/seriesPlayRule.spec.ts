@@ -12,6 +12,7 @@ import {
   onCurrentPage,
   seriesShowEvents,
   setPageHidden,
+  startNextPageOutside,
   tapVideo,
   WATCH_AFTER_SWIPE_MS,
   watchNowEpisodes,
@@ -281,4 +282,12 @@ test('a series opened from the details sheet of a search result: the recommendat
   await expect(page.getByTestId('series-details-card')).toBeVisible();
   await page.getByTestId('series-details-episodes').getByText('2', { exact: true }).first().click();
   await closesBackToSearch(page, 1, results);
+});
+
+test('a page out of view started from outside the feed is paused at once: one soundtrack', async ({
+  page,
+}) => {
+  await openPlayingPastStart(page);
+  expect(await startNextPageOutside(page, 'series-list')).toEqual({ ended: false });
+  expect(await audiblePlaying(page)).toEqual([0]);
 });

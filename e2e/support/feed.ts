@@ -117,3 +117,25 @@ export async function seriesShowEvents(gateway: GatewayClient, seriesId: number)
     )
     .map((detail) => `${String(detail.action)}:${String(detail.series_episode)}`);
 }
+
+/**
+ * Starts the video of the feed's next page (out of view below the current one) from outside the
+ * feed, as a retry or the browser may; resolves once that video stops, with whether it had run
+ * to its end rather than been paused.
+ */
+export const startNextPageOutside = (page: Page, list: FeedList) =>
+  page.getByTestId(list).evaluate(
+    (node, height) =>
+      new Promise<{ ended: boolean }>((resolve, reject) => {
+        const next = Array.from(node.querySelectorAll('video')).find(
+          (video) =>
+            Math.round(
+              (video.closest('[data-testid="video-player"]') ?? video).getBoundingClientRect().top,
+            ) === height,
+        );
+        if (!next) return reject(new Error('no page is drawn below the current one'));
+        next.addEventListener('pause', () => resolve({ ended: next.ended }), { once: true });
+        void next.play();
+      }),
+    PAGE_HEIGHT,
+  );
