@@ -351,7 +351,14 @@ async function runHunt(
     if (process.env.HUNT_TRACE) console.log(hunt.step);
     await backToFeed(hunt, reopen);
     await check(hunt);
-    await run(hunt, pick);
+    try {
+      await run(hunt, pick);
+    } catch (error) {
+      // The step and its seed, so that a failure inside an action can be run again.
+      throw new Error(`${hunt.step}: ${error instanceof Error ? error.message : String(error)}`, {
+        cause: error,
+      });
+    }
     await check(hunt);
   }
   return hunt.model;
@@ -359,6 +366,8 @@ async function runHunt(
 
 test.describe('a hunt over the feeds', () => {
   test.describe.configure({ timeout: HUNT_TIMEOUT_MS });
+  // A control that never takes a click fails its action, rather than the whole hunt's time.
+  test.use({ actionTimeout: SETTLE_MS });
 
   test('200 random actions on the series screen keep one soundtrack and the play rule', async ({
     page,
