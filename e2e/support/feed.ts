@@ -47,7 +47,8 @@ async function drawnIndexAtTop(page: Page, list: FeedList) {
 
 /**
  * A control of the feed's page in view (the list keeps its neighbours drawn), once the list
- * rests on a page.
+ * rests on a page. Looked up inside that page: a neighbour may not draw its controls (a page far
+ * off, or one still loading), so the n-th control need not be the n-th page's.
  */
 export async function onCurrentPage(page: Page, list: FeedList, testID: string): Promise<Locator> {
   let drawn = -1;
@@ -57,7 +58,7 @@ export async function onCurrentPage(page: Page, list: FeedList, testID: string):
       return drawn;
     })
     .toBeGreaterThanOrEqual(0);
-  return page.getByTestId(list).getByTestId(testID).nth(drawn);
+  return page.getByTestId(list).getByTestId('video-player').nth(drawn).getByTestId(testID);
 }
 
 /** A tap on the bare video of the page in view: away from the controls, it toggles play. */
