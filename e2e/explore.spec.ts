@@ -6,10 +6,13 @@ import type { AnalyticsRecord, GatewayClient } from './support/gatewayClient';
 import { expect, openApp, test } from './support/fixtures';
 import {
   audiblePlaying,
+  dismissSettings,
   DRAGGED_TO,
   dragSlider,
   mostAudibleAtOnce,
+  openSettings,
   setPageHidden,
+  settingsRisen,
   startNextPageOutside,
   tapVideo,
   WATCH_AFTER_SWIPE_MS,
@@ -205,4 +208,30 @@ test('a page out of view started from outside the feed is paused at once: one so
   await expect.poll(() => audiblePlaying(page)).toEqual([0]);
   expect(await startNextPageOutside(page, 'explore-list')).toEqual({ ended: false });
   expect(await audiblePlaying(page)).toEqual([0]);
+});
+
+test('an episode that ends under the settings sheet moves the feed on, and the next page plays once it closes', async ({
+  page,
+}) => {
+  await openExplore(page);
+  await expect.poll(() => audiblePlaying(page)).toEqual([0]);
+  await openSettings(page, 'explore-list');
+  await settingsRisen(page);
+  // The feed plays on under the sheet to the episode's end; the sheet closes as the list starts
+  // its travel to the next page.
+  await page
+    .getByTestId('explore-list')
+    .evaluate(
+      (list) =>
+        new Promise<void>((resolve) =>
+          list.addEventListener('scroll', () => resolve(), { once: true }),
+        ),
+    );
+  await dismissSettings(page, { risen: true });
+  const scrolledTo = () =>
+    page
+      .getByTestId('explore-list')
+      .evaluate((list, height) => list.scrollTop / height, PAGE_HEIGHT);
+  await expect.poll(scrolledTo).toBe(1);
+  await expect.poll(() => audiblePlaying(page)).toEqual([0]);
 });

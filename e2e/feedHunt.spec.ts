@@ -2,7 +2,9 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, navigateTo, openApp, test } from './support/fixtures';
 import {
+  dismissSettings,
   dragSlider,
+  openSettings,
   onCurrentPage,
   setPageHidden,
   tapVideo,
@@ -25,8 +27,6 @@ const SERIES_EPISODES = 10;
 /** How long the feed may take to come to the state the actions lead to, on a busy machine. */
 const SETTLE_MS = 10_000;
 const SAMPLE_MS = 100;
-/** The settings sheet has risen once its top stands this far above the screen's bottom. */
-const SHEET_RISEN_PX = 40;
 const HUNT_TIMEOUT_MS = 20 * 60_000;
 
 /** A small seeded generator (mulberry32), so that a run can be repeated. */
@@ -183,30 +183,6 @@ async function coverAndUncover(
   hunt.model.userPaused = false;
 }
 
-/**
- * A tap on the backdrop above the settings card closes the sheet, which stays drawn, hidden, for
- * its next showing. The backdrop takes taps once the sheet has finished rising: before that a tap
- * would reach the page beneath, so it waits until the card stands still.
- */
-async function dismissSettings(page: Page) {
-  const sheet = page.getByTestId('video-settings-sheet');
-  // It rises from below the screen's bottom edge and comes to rest above it.
-  const risen = async () => {
-    const before = (await sheet.boundingBox())?.y ?? PAGE_HEIGHT;
-    await page.waitForTimeout(SAMPLE_MS);
-    const after = (await sheet.boundingBox())?.y ?? PAGE_HEIGHT;
-    return after === before && after < PAGE_HEIGHT - SHEET_RISEN_PX;
-  };
-  await expect.poll(risen).toBe(true);
-  await page.mouse.click(195, 60);
-  await expect(sheet).toBeHidden();
-}
-
-const openSettings = async (hunt: Hunt) => {
-  await (await onCurrentPage(hunt.page, hunt.list, 'more_button')).click();
-  await expect(hunt.page.getByTestId('video-settings-sheet')).toBeVisible();
-};
-
 const COMMON_ACTIONS: Action[] = [
   ['swipe down', ({ page }) => wheel(page, 1)],
   ['swipe up', ({ page }) => wheel(page, -1)],
@@ -273,7 +249,7 @@ const SERIES_ACTIONS: Action[] = [
     (hunt) =>
       coverAndUncover(
         hunt,
-        () => openSettings(hunt),
+        () => openSettings(hunt.page, hunt.list),
         () => dismissSettings(hunt.page),
       ),
   ],
@@ -307,7 +283,7 @@ const EXPLORE_ACTIONS: Action[] = [
     // The feed plays on under an app-wide modal, as it was.
     'settings, then a tap beside',
     async (hunt) => {
-      await openSettings(hunt);
+      await openSettings(hunt.page, hunt.list);
       await dismissSettings(hunt.page);
     },
   ],

@@ -140,3 +140,39 @@ export const startNextPageOutside = (page: Page, list: FeedList) =>
       }),
     PAGE_HEIGHT,
   );
+
+/** The settings sheet has risen once its top stands this far above the screen's bottom. */
+const SHEET_RISEN_PX = 40;
+const SHEET_SAMPLE_MS = 100;
+
+/** The settings sheet of the feed's page in view, opened from its More button. */
+export async function openSettings(page: Page, list: FeedList) {
+  await (await onCurrentPage(page, list, 'more_button')).click();
+  await expect(page.getByTestId('video-settings-sheet')).toBeVisible();
+}
+
+/**
+ * The settings sheet has finished rising: its backdrop takes taps from then on (before that a
+ * tap would reach the page beneath).
+ */
+export async function settingsRisen(page: Page) {
+  const sheet = page.getByTestId('video-settings-sheet');
+  // It rises from below the screen's bottom edge and comes to rest above it.
+  const risen = async () => {
+    const before = (await sheet.boundingBox())?.y ?? PAGE_HEIGHT;
+    await page.waitForTimeout(SHEET_SAMPLE_MS);
+    const after = (await sheet.boundingBox())?.y ?? PAGE_HEIGHT;
+    return after === before && after < PAGE_HEIGHT - SHEET_RISEN_PX;
+  };
+  await expect.poll(risen).toBe(true);
+}
+
+/**
+ * A tap on the backdrop above the settings card, once it has risen, closes the sheet, which stays
+ * drawn, hidden, for its next showing.
+ */
+export async function dismissSettings(page: Page, { risen = false } = {}) {
+  if (!risen) await settingsRisen(page);
+  await page.mouse.click(195, 60);
+  await expect(page.getByTestId('video-settings-sheet')).toBeHidden();
+}
