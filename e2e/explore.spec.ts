@@ -4,7 +4,20 @@ import { named, waitForEvents } from './support/analytics';
 import { askGateway } from './support/askGateway';
 import type { AnalyticsRecord, GatewayClient } from './support/gatewayClient';
 import { expect, openApp, test } from './support/fixtures';
-import { settleOn } from './support/paging';
+import {
+  audiblePlaying,
+  dismissSettings,
+  DRAGGED_TO,
+  dragSlider,
+  mostAudibleAtOnce,
+  openSettings,
+  setPageHidden,
+  settingsRisen,
+  startNextPageOutside,
+  tapVideo,
+  WATCH_AFTER_SWIPE_MS,
+} from './support/feed';
+import { PAGE_HEIGHT, settleOn } from './support/paging';
 
 /** Each <video> of the feed: whether it plays, and where its page stands against the screen. */
 const videos = (page: Page) =>
@@ -155,4 +168,70 @@ test('Watch Now opens the series screen at its first episode and stops the feed'
     screen_name: 'EXPLORE_SCREEN',
     button_name: 'explore_show_watch_now',
   });
+});
+
+test('a pause, then a slider drag, then a swipe: only the next page plays, with sound', async ({
+  page,
+}) => {
+  await openExplore(page);
+  await expect.poll(async () => (await videos(page)).filter((v) => v.playing).length).toBe(1);
+  await page.waitForTimeout(1500);
+  await tapVideo(page);
+  await expect.poll(() => audiblePlaying(page)).toEqual([]);
+  await dragSlider(page, 'explore-list', DRAGGED_TO);
+  await expect.poll(() => audiblePlaying(page)).toEqual([0]);
+  await page.getByTestId('explore-list').evaluate((list, top) => {
+    list.scrollTop = top;
+  }, PAGE_HEIGHT);
+  // The first page must not play on out of view to its end.
+  expect(await mostAudibleAtOnce(page, WATCH_AFTER_SWIPE_MS)).toBe(1);
+  expect(await audiblePlaying(page)).toEqual([0]);
+});
+
+test('a hidden page stops the feed, and its page plays again when the page is shown', async ({
+  page,
+}) => {
+  await openExplore(page);
+  await expect.poll(async () => (await videos(page)).filter((v) => v.playing).length).toBe(1);
+  await setPageHidden(page, true);
+  await expect.poll(() => audiblePlaying(page)).toEqual([]);
+  await page.waitForTimeout(2000);
+  expect(await audiblePlaying(page)).toEqual([]);
+  await setPageHidden(page, false);
+  await expect.poll(() => audiblePlaying(page)).toEqual([0]);
+});
+
+test('a page out of view started from outside the feed is paused at once: one soundtrack', async ({
+  page,
+}) => {
+  await openExplore(page);
+  await expect.poll(() => audiblePlaying(page)).toEqual([0]);
+  expect(await startNextPageOutside(page, 'explore-list')).toEqual({ ended: false });
+  expect(await audiblePlaying(page)).toEqual([0]);
+});
+
+test('an episode that ends under the settings sheet moves the feed on, and the next page plays once it closes', async ({
+  page,
+}) => {
+  await openExplore(page);
+  await expect.poll(() => audiblePlaying(page)).toEqual([0]);
+  await openSettings(page, 'explore-list');
+  await settingsRisen(page);
+  // The feed plays on under the sheet to the episode's end; the sheet closes as the list starts
+  // its travel to the next page.
+  await page
+    .getByTestId('explore-list')
+    .evaluate(
+      (list) =>
+        new Promise<void>((resolve) =>
+          list.addEventListener('scroll', () => resolve(), { once: true }),
+        ),
+    );
+  await dismissSettings(page, { risen: true });
+  const scrolledTo = () =>
+    page
+      .getByTestId('explore-list')
+      .evaluate((list, height) => list.scrollTop / height, PAGE_HEIGHT);
+  await expect.poll(scrolledTo).toBe(1);
+  await expect.poll(() => audiblePlaying(page)).toEqual([0]);
 });

@@ -2,9 +2,11 @@
  * Import cycles across `src/`, found once over the whole import graph: a lint rule that walks
  * the graph again from every file took most of the lint run's time.
  *
- * An edge is a value import, a re-export or a dynamic `import()` of a relative path; type-only
- * imports are left out, as they leave nothing behind at run time. A path that has platform twins
- * (`x.web.ts` beside `x.ts`) gets an edge to each, so a cycle through either build is found.
+ * An edge is an import, a re-export or a dynamic `import()` of a relative path. Type-only imports
+ * count too: they leave nothing behind at run time, but two modules that name each other's types
+ * are still one module cut in two. A path that has platform twins (`x.web.ts` beside `x.ts`) gets
+ * an edge to each from a value import, so a cycle through either build is found; a type-only
+ * import reaches the file the type checker reads, the one without a platform suffix.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -41,17 +43,23 @@ function isTypeOnly(node: ts.ImportDeclaration | ts.ExportDeclaration): boolean 
   );
 }
 
-/** The relative paths a file imports at run time, as written. */
-export function runtimeImports(fileName: string, text: string): string[] {
+export interface FileImport {
+  /** The relative path, as written. */
+  specifier: string;
+  typeOnly: boolean;
+}
+
+/** The relative paths a file imports, as written, and whether only types come through each. */
+export function fileImports(fileName: string, text: string): FileImport[] {
   const file = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false);
-  const found: string[] = [];
+  const found: FileImport[] = [];
   const visit = (node: ts.Node) => {
     if (
       (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
       node.moduleSpecifier &&
       ts.isStringLiteral(node.moduleSpecifier)
     ) {
-      if (!isTypeOnly(node)) found.push(node.moduleSpecifier.text);
+      found.push({ specifier: node.moduleSpecifier.text, typeOnly: isTypeOnly(node) });
       return;
     }
     if (
@@ -60,21 +68,26 @@ export function runtimeImports(fileName: string, text: string): string[] {
       node.arguments[0] &&
       ts.isStringLiteral(node.arguments[0])
     ) {
-      found.push(node.arguments[0].text);
+      found.push({ specifier: node.arguments[0].text, typeOnly: false });
     }
     ts.forEachChild(node, visit);
   };
   visit(file);
-  return found.filter((specifier) => specifier.startsWith('.'));
+  return found.filter(({ specifier }) => specifier.startsWith('.'));
 }
 
-function resolveAll(from: string, specifier: string, exists: (file: string) => boolean): string[] {
+function resolveAll(
+  from: string,
+  { specifier, typeOnly }: FileImport,
+  exists: (file: string) => boolean,
+): string[] {
   const base = path.resolve(path.dirname(from), specifier);
   if (exists(base) && SOURCE.test(base)) return [base];
+  const platforms = typeOnly ? [''] : PLATFORMS;
   for (const stem of [base, path.join(base, 'index')]) {
-    const hits = PLATFORMS.flatMap((platform) =>
-      EXTENSIONS.map((extension) => `${stem}${platform}${extension}`),
-    ).filter(exists);
+    const hits = platforms
+      .flatMap((platform) => EXTENSIONS.map((extension) => `${stem}${platform}${extension}`))
+      .filter(exists);
     if (hits.length > 0) return hits;
   }
   return [];
@@ -84,7 +97,7 @@ export function buildImportGraph(files: Map<string, string>): ImportGraph {
   const exists = (file: string) => files.has(file);
   const graph: ImportGraph = new Map();
   for (const [file, text] of files) {
-    const targets = runtimeImports(file, text).flatMap((spec) => resolveAll(file, spec, exists));
+    const targets = fileImports(file, text).flatMap((each) => resolveAll(file, each, exists));
     graph.set(file, [...new Set(targets)]);
   }
   return graph;

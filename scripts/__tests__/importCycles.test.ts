@@ -41,6 +41,20 @@ describe('the import-cycle check', () => {
         'b.ts':
           "import type { A } from './a';\nimport { type C } from './a';\nexport type { D } from './a';",
       },
+      [['a.ts', 'b.ts']],
+    ],
+    [
+      "two files that import only each other's types",
+      { 'a.ts': "import type { B } from './b';", 'b.ts': "export type { A } from './a';" },
+      [['a.ts', 'b.ts']],
+    ],
+    [
+      "a twin's types from its own file without a suffix",
+      {
+        'view.tsx': 'export interface ViewProps {}',
+        'view.web.tsx': "import type { ViewProps } from './view';",
+        'user.ts': "import './view';",
+      },
       [],
     ],
     ['a package import', { 'a.ts': "import React from 'react';" }, []],

@@ -27,6 +27,7 @@ export * from './storeReview';
 export * from './firebaseAnalytics';
 export * from './fonts';
 export * from './textFit';
+export * from './pagedListScroll';
 export * from './videoPlayer';
 export * from './useVideoPlayer';
 export * from './videoPlayerSettings';

@@ -125,6 +125,7 @@ class MendedWebPlayer extends VideoPlayerWeb {
     ownerOf.set(video, this);
     const isFirst = this._mountedVideos.size === 0;
     super.mountVideoView(video);
+    this.followElement(video);
     if (isFirst && this.pendingPosition !== null) {
       video.currentTime = this.pendingPosition;
       this.pendingPosition = null;
@@ -188,6 +189,24 @@ class MendedWebPlayer extends VideoPlayerWeb {
   refused(): void {
     this.playing = false;
     (this as unknown as { emit(event: 'playRefused'): void }).emit('playRefused');
+  }
+
+  /**
+   * The library reports a start or a stop before it marks `playing`, so a listener that asks the
+   * player in its report read the state before. Marked from the element itself, before and after
+   * the report, as the device's player reads: a late report of a start, which a pause has
+   * overtaken, leaves it not playing.
+   */
+  private followElement(video: HTMLVideoElement) {
+    for (const handler of ['onplay', 'onpause'] as const) {
+      const report = video[handler];
+      if (!report) continue;
+      video[handler] = (event: Event) => {
+        this.playing = !video.paused;
+        report.call(video, event);
+        this.playing = !video.paused;
+      };
+    }
   }
 
   private setStatus(status: VideoPlayerStatus) {

@@ -19,10 +19,11 @@ import {
   useVideoPlayer,
   VideoView,
 } from '../platform';
-import type { PlatformVideoPlayer, VideoSource } from '../platform';
+import type { VideoSource } from '../platform';
 import { AutoHide, CloseButton } from '../ui/components';
 import { useLatest } from '../ui/hooks';
 import { LinearGradientOverlay } from '../ui/sheets';
+import type { PageHandle, PagePlayOptions } from './pageHandle';
 import { PlayButton } from './PlayButton';
 import { PlayerTapLayer } from './PlayerTapLayer';
 import { PlayerLoadError } from './PlayerLoadError';
@@ -40,19 +41,10 @@ const SUBTITLES_BOTTOM = 200;
 const SUBTITLES_SIDE = 56;
 const REFUSED_CONTROLS_DELAY_MS = 100;
 
-export interface PlayOptions {
-  triggerAutoHide?: boolean;
-}
+export type PlayOptions = PagePlayOptions;
 
-/** What the owner of a `VideoPlayer` drives it with. */
-export interface VideoPlayerRef {
-  play(options?: PlayOptions): void;
-  stop(options?: PlayOptions): void;
-  reset(): void;
-  /** While cleared, `play` marks the view as playing but starts nothing. */
-  canPlaying: boolean;
-  getPlayer(): PlatformVideoPlayer;
-}
+/** What the owner of a `VideoPlayer` drives it with: the page handle of every feed. */
+export type VideoPlayerRef = PageHandle;
 
 type PositionCallback = (position: number, length: number) => void;
 

@@ -38,11 +38,21 @@ export { useCoverVideoPlayer } from './useCoverVideoPlayer';
 export { watchCoverVideoEnd } from './coverVideoEnd';
 export type { WatchCoverVideoEnd } from './coverVideoEnd.types';
 export { coverVideoSettings, rewindCoverVideo, setCoverVideoMuted } from './coverVideoSettings';
-export type { PageHandle, PagePlayer, PagePlayOptions } from './pageHandle';
-export { decidePagePlay } from './pagePlayRule';
-export type { PagePlayDecision, PagePlayInputs } from './pagePlayRule';
+export type { PageHandle, PagePlayOptions } from './pageHandle';
+export { createFeedState, decidePagePlay, FEED_CAUSES, feedStep } from './feedStep';
+export type {
+  FeedCause,
+  FeedCommand,
+  FeedEvent,
+  FeedRules,
+  FeedState,
+  PagePlayDecision,
+  PagePlayInputs,
+  PageStatus,
+} from './feedStep';
 export { usePagedFeed, JUMP_SETTLE_TIMEOUT_MS } from './usePagedFeed';
-export type { PageDecisionCause, PagedFeed, PagedFeedOptions } from './usePagedFeed';
+export type { JumpList, PagedFeed, PagedFeedListener, PagedFeedOptions } from './usePagedFeed';
 export { usePagePlayReports } from './usePagePlayReports';
 export { usePageHandle } from './usePageHandle';
+export type { PageHandleOptions } from './usePageHandle';
 export { holdsSource, PAGE_SOURCE_REACH } from './pageSourceReach';

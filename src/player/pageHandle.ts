@@ -1,19 +1,20 @@
-/** How a paged feed plays and stops one page: the player view's handle, as far as feeds use it. */
+import type { PlatformVideoPlayer } from '../platform';
+
 export interface PagePlayOptions {
   triggerAutoHide?: boolean;
 }
 
-/** What a feed reads of a page's platform player. */
-export interface PagePlayer {
-  currentTime: number;
-  duration: number;
-}
-
+/**
+ * The handle a feed page publishes and its feed drives: the player view's `VideoPlayerRef`,
+ * and the handle of a recommendation card and of the hero, shaped the same.
+ */
 export interface PageHandle {
   play(options?: PagePlayOptions): void;
   stop(options?: PagePlayOptions): void;
+  /** Back to the start, stopped. */
   reset(): void;
   /** While cleared, `play` marks the view as playing but starts nothing. */
   canPlaying: boolean;
-  getPlayer(): PagePlayer | null | undefined;
+  /** The page's platform player: its position and length, and its reports to the feed. */
+  getPlayer(): PlatformVideoPlayer;
 }

@@ -10,23 +10,16 @@ export interface SubtitleCue {
 }
 
 const ARROW = ' --> ';
+const NUMBER_LINE = /^[ \t]*\d+[ \t]*$/;
 
-function timePattern(separator: string, capture: boolean): string {
-  const group = (body: string) => (capture ? `(${body})` : `(?:${body})`);
-  return `${group('\\d{1,2}')}:${group('\\d{2}')}:${group('\\d{2}')}${separator}${group('\\d+')}`;
+function timePattern(separator: string): string {
+  return `(\\d{1,2}):(\\d{2}):(\\d{2})${separator}(\\d+)`;
 }
 
-/**
- * A cue: a number line, a time line, then text up to the next number line that a time line
- * follows (or the end of the file).
- */
-function cuePattern(separator: string): RegExp {
-  const time = timePattern(separator, true);
-  const nextCue = `\\n[ \\t]*\\d+[ \\t]*\\n${timePattern(separator, false)}${ARROW}`;
-  return new RegExp(
-    `(?:^|\\n)[ \\t]*(\\d+)[ \\t]*\\n${time}${ARROW}${time}[^\\n]*(?:\\n([\\s\\S]*?))?(?=${nextCue}|$)`,
-    'g',
-  );
+/** A time line: the start, the arrow and the end, then anything (a position) to the line's end. */
+function timeLinePattern(separator: string): RegExp {
+  const time = timePattern(separator);
+  return new RegExp(`^[ \\t]*${time}${ARROW}${time}`);
 }
 
 const pad = (value: number, width: number) => String(value).padStart(width, '0');
@@ -48,34 +41,36 @@ function clockTime(hours: string, minutes: string, seconds: string, fraction: st
   };
 }
 
+/**
+ * A cue is a time line, its number on the line before (files in the wild often leave it out:
+ * the cue's id is then ""), and its text up to the next time line, less that cue's number line.
+ */
 function readCues(body: string, separator: string): SubtitleCue[] {
-  const cues: SubtitleCue[] = [];
-  for (const match of body.matchAll(cuePattern(separator))) {
-    const [
-      ,
-      id = '',
-      h1 = '',
-      m1 = '',
-      s1 = '',
-      f1 = '',
-      h2 = '',
-      m2 = '',
-      s2 = '',
-      f2 = '',
-      text = '',
-    ] = match;
+  const lines = body.split('\n');
+  const timeLine = timeLinePattern(separator);
+  const times = lines.flatMap((line, index) => {
+    const match = timeLine.exec(line);
+    return match ? [{ index, match }] : [];
+  });
+  const isNumberLine = (index: number) => index >= 0 && NUMBER_LINE.test(lines[index] ?? '');
+  return times.map(({ index, match }, n) => {
+    const next = times[n + 1]?.index;
+    const textEnd = next === undefined ? lines.length : isNumberLine(next - 1) ? next - 1 : next;
+    const [, h1 = '', m1 = '', s1 = '', f1 = '', h2 = '', m2 = '', s2 = '', f2 = ''] = match;
     const start = clockTime(h1, m1, s1, f1);
     const end = clockTime(h2, m2, s2, f2);
-    cues.push({
-      id: id.trim(),
+    return {
+      id: isNumberLine(index - 1) ? (lines[index - 1] ?? '').trim() : '',
       startTime: start.text,
       startSeconds: start.seconds,
       endTime: end.text,
       endSeconds: end.seconds,
-      text: text.trim(),
-    });
-  }
-  return cues;
+      text: lines
+        .slice(index + 1, Math.max(index + 1, textEnd))
+        .join('\n')
+        .trim(),
+    };
+  });
 }
 
 /** The cues of a SubRip body, in file order; "," before the milliseconds, else ".". */

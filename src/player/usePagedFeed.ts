@@ -2,33 +2,47 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import type { ViewToken, ViewabilityConfig, ViewabilityConfigCallbackPair } from 'react-native';
 
-import { useLatest } from '../ui/hooks';
-import type { PageHandle, PagePlayer } from './pageHandle';
-import { decidePagePlay, type PagePlayDecision } from './pagePlayRule';
-
-/** What made the feed decide again; each feed chooses by it whether the controls flash. */
-export type PageDecisionCause = 'visible' | 'handle' | 'record' | 'focus' | 'modal' | 'jump';
+import { appState, isForeground, pagedListScroll } from '../platform';
+import type { PlatformVideoPlayer, VideoPlayerSubscription } from '../platform';
+import {
+  createFeedState,
+  feedStep,
+  type FeedCommand,
+  type FeedEvent,
+  type FeedRules,
+  type FeedState,
+  type PageStatus,
+} from './feedStep';
+import type { PageHandle } from './pageHandle';
 
 /** A jump that never reports its page as visible stops holding the feed's decisions after this. */
 export const JUMP_SETTLE_TIMEOUT_MS = 3000;
 
 export interface PagedFeedOptions {
-  /** The feed's own rule for a visible page; read once, as the list requires. */
-  viewabilityConfig: ViewabilityConfig;
-  /** A page became visible; it becomes current once its handle is there. */
+  rules: FeedRules;
+  /** The list's own rule for a visible page; read once, as the list requires. */
+  viewabilityConfig?: ViewabilityConfig;
+  /** A page came into view (before it is current). */
   onVisible?(position: number): void;
-  /** A page became the current one: it is visible and its handle is there. */
-  onCurrent?(position: number): void;
-  /** Whether the current page's records let it play; every page may when absent. */
-  canPlay?(position: number): boolean;
-  /** The current page left view; called before it is paused. */
-  onLeave?(position: number): void;
-  /** Whether a play for this cause flashes the controls. */
-  flashOnPlay(cause: PageDecisionCause, isFirstPlay: boolean): boolean;
-  /** Whether a pause for this cause flashes the controls. */
-  flashOnPause(cause: PageDecisionCause): boolean;
+  /** Pages in view from the start: a feed that is no list (a carousel's first card, the hero). */
+  visibleAtStart?: readonly number[];
   /** An app-wide modal already on show when the feed mounts. */
   appModalShownAtStart?: boolean;
+  /** Off: the feed does not follow the screen's focus. */
+  followsFocus?: boolean;
+}
+
+/** What a feed's owner hears of its pages. */
+export interface PagedFeedListener {
+  /** A page became the current one: it is visible and its handle is there. */
+  onCurrent?(position: number): void;
+  /** The current page left view; heard before it is paused. */
+  onLeave?(position: number): void;
+}
+
+/** The list a jump scrolls. */
+export interface JumpList {
+  scrollToIndex(params: { index: number; animated?: boolean }): void;
 }
 
 export interface PagedFeed {
@@ -37,255 +51,260 @@ export interface PagedFeed {
   viewabilityConfigCallbackPairs: ViewabilityConfigCallbackPair[];
   /** A page's handle as it publishes it, or null when its player goes away. */
   getRef(handle: PageHandle | null, position: number): void;
+  /** Whether the page's records, as it drew them, let it play. */
+  answer(position: number, mayPlay: boolean): void;
   /** A page's player started or stopped, by the feed or by a tap. */
   onPlayingChange(position: number, playing: boolean): void;
-  /** Something the current page's records decide changed. */
-  decide(): void;
+  /** The page's player shows other content than it played (a new cover): it counts as stopped. */
+  renew(position: number): void;
+  /** A page of a feed that is no list came into view or left it. */
+  show(position: number): void;
+  hide(position: number): void;
   /** Scrolls to a page; the pages the scroll passes are neither made current nor played. */
-  jumpTo(position: number, scroll: () => void): void;
+  jumpTo(position: number, list: JumpList | null): void;
   onAppModalShown(active: boolean): void;
-  resetAll(): void;
-  /** Resumes the page when the rule lets it play. */
-  playAt(position: number): void;
-  /** Stops the page, as the user would: it stays stopped until the feed resumes it. */
+  /** Stops the page as the user would: it stays stopped until the feed resumes it. */
   stopAt(position: number): void;
+  /** Rewinds and stops every page. */
+  resetAll(): void;
+  /** Hears of the pages that become current and leave; returns the end of listening. */
+  listen(listener: PagedFeedListener): () => void;
+  isCurrent(position: number): boolean;
   readonly currentPosition: number | null;
 }
 
-interface FeedState {
-  handles: (PageHandle | undefined)[];
-  /** The player of the last handle each position handed in, kept after the page lets it go. */
-  attached: (PagePlayer | undefined)[];
-  /** Whether each page's player plays, as the feed and the page's reports know it. */
-  playing: boolean[];
-  visible: Set<number>;
-  /** The last page that became visible and is not current yet (it waits for its handle). */
-  pending: number | null;
-  current: number | null;
-  leftSince: boolean;
-  userPaused: boolean;
-  focused: boolean;
-  appModal: boolean;
-  jumpTarget: number | null;
-  jumpTimer: ReturnType<typeof setTimeout> | null;
-  firstPlay: boolean;
-  /** Set while the feed itself drives a player, so that its reports are not the user's. */
-  commanding: boolean;
-}
-
 /**
- * The play and pause of a paged feed of players: a registry of the mounted pages' handles, the
- * current page, and one rule (`decidePagePlay`) applied to every mounted page whenever one of
- * its inputs changes. Only a page that plays is paused, so only a page that played reports it.
+ * The hook around the feed's step: it keeps the mounted pages' handles and their players'
+ * reports, feeds every event through the step, runs the commands, and owns the jump's timer.
  */
 export function usePagedFeed(options: PagedFeedOptions): PagedFeed {
-  const latest = useLatest(options);
-  const [feed] = useState(() => createPagedFeed(latest, options));
+  const [feed] = useState(() => createPagedFeed(options));
+  const { followsFocus = true } = options;
 
   useFocusEffect(
     useCallback(() => {
-      feed.setFocused(true);
-      return () => feed.setFocused(false);
-    }, [feed]),
+      if (!followsFocus) return undefined;
+      feed.dispatch({ type: 'focus', focused: true });
+      return () => feed.dispatch({ type: 'focus', focused: false });
+    }, [feed, followsFocus]),
   );
-  useEffect(() => () => feed.dispose(), [feed]);
+  useEffect(() => {
+    feed.dispatch({ type: 'foreground', active: isForeground(appState.current()) });
+    const stopWatching = appState.watch((status) =>
+      feed.dispatch({ type: 'foreground', active: isForeground(status) }),
+    );
+    return () => {
+      stopWatching();
+      feed.dispose();
+    };
+  }, [feed]);
 
   return feed.api;
 }
 
-function createPagedFeed(
-  latest: { readonly current: PagedFeedOptions },
-  initial: PagedFeedOptions,
-) {
-  const s: FeedState = {
-    handles: [],
-    attached: [],
-    playing: [],
-    visible: new Set(),
-    pending: null,
-    current: null,
-    leftSince: false,
-    userPaused: false,
-    focused: false,
-    appModal: initial.appModalShownAtStart ?? false,
-    jumpTarget: null,
-    jumpTimer: null,
-    firstPlay: true,
-    commanding: false,
-  };
+function createPagedFeed(options: PagedFeedOptions) {
+  const followsFocus = options.followsFocus ?? true;
+  let state: FeedState = createFeedState(options.rules, {
+    // The screen's focus effect tells it, after the pages' own effects have handed in their
+    // handles.
+    focused: !followsFocus,
+    focusKnown: !followsFocus,
+    appModal: options.appModalShownAtStart ?? false,
+    foreground: isForeground(appState.current()),
+    visible: options.visibleAtStart,
+  });
+  const handles: (PageHandle | undefined)[] = [];
+  /** The player of the last handle each position handed in, kept after the page lets it go. */
+  const lastPlayers: (PlatformVideoPlayer | undefined)[] = [];
+  const reports: (VideoPlayerSubscription[] | undefined)[] = [];
+  const listeners = new Set<PagedFeedListener>();
+  const queue: FeedEvent[] = [];
+  let stepping = false;
+  /** Set while the feed itself drives a player, so that its reports are not the user's. */
+  let commanding = false;
+  let jumpTimer: ReturnType<typeof setTimeout> | null = null;
+  let releasePaging: (() => void) | null = null;
+  let disposed = false;
 
   const command = (run: () => void) => {
-    s.commanding = true;
+    commanding = true;
     try {
       run();
     } finally {
-      s.commanding = false;
+      commanding = false;
     }
   };
 
-  const endJump = () => {
-    if (s.jumpTimer !== null) clearTimeout(s.jumpTimer);
-    s.jumpTimer = null;
-    s.jumpTarget = null;
-  };
-
-  const decisionFor = (position: number): PagePlayDecision => {
-    const isCurrent = position === s.current;
-    return decidePagePlay({
-      isCurrent,
-      isVisible: s.visible.has(position),
-      leftSince: isCurrent && s.leftSince,
-      hasHandle: s.handles[position] !== undefined,
-      hasRecord: isCurrent && (latest.current.canPlay?.(position) ?? true),
-      userPaused: isCurrent && s.userPaused,
-      appModalShown: s.appModal,
-      screenFocused: s.focused,
-      jumping: s.jumpTarget !== null,
-    });
-  };
-
-  /** The visible page becomes current once its handle is there and no jump passes over it. */
-  const promote = () => {
-    const position = s.pending;
-    if (position === null || !s.handles[position]) return;
-    if (s.jumpTarget !== null) {
-      if (position !== s.jumpTarget) return;
-      endJump();
+  const run = (next: FeedCommand) => {
+    if (next.type === 'current') {
+      listeners.forEach((listener) => listener.onCurrent?.(next.position));
+      return;
     }
-    s.pending = null;
-    s.current = position;
-    s.leftSince = false;
-    s.userPaused = false;
-    const { onCurrent, canPlay } = latest.current;
-    onCurrent?.(position);
-    // A first play held back by a modal still counts as the first.
-    if (s.appModal && (canPlay?.(position) ?? true)) s.firstPlay = false;
-  };
-
-  /** Pauses first, so that a page's pause is reported before the next page's start. */
-  const apply = (cause: PageDecisionCause) => {
-    const { flashOnPlay, flashOnPause } = latest.current;
-    const toPlay: number[] = [];
-    s.handles.forEach((handle, position) => {
-      if (!handle) return;
-      const decision = decisionFor(position);
-      if (decision === 'play' && !s.playing[position]) toPlay.push(position);
-      if (decision === 'pause' && s.playing[position]) {
-        s.playing[position] = false;
-        command(() => handle.stop({ triggerAutoHide: flashOnPause(cause) }));
-      }
-    });
-    for (const position of toPlay) {
-      const handle = s.handles[position];
-      if (!handle) continue;
-      const triggerAutoHide = flashOnPlay(cause, s.firstPlay);
-      s.firstPlay = false;
-      s.playing[position] = true;
+    if (next.type === 'leave') {
+      listeners.forEach((listener) => listener.onLeave?.(next.position));
+      return;
+    }
+    const handle = handles[next.position];
+    if (!handle) return;
+    if (next.type === 'play') {
       command(() => {
         handle.canPlaying = true;
-        handle.play({ triggerAutoHide });
+        handle.play({ triggerAutoHide: next.flash });
       });
+    } else if (next.type === 'pause') {
+      // A report of a start that a pause has overtaken: nothing plays that could be paused.
+      if (!handle.getPlayer().playing) return;
+      command(() => handle.stop({ triggerAutoHide: next.flash }));
+    } else {
+      command(() => handle.reset());
     }
   };
 
-  const settle = (cause: PageDecisionCause) => {
-    promote();
-    apply(cause);
+  /** The timer and the list's paging follow the jump under way, if any. */
+  const followJump = () => {
+    if (state.jump !== null) return;
+    if (jumpTimer !== null) clearTimeout(jumpTimer);
+    jumpTimer = null;
+    releasePaging?.();
+    releasePaging = null;
+  };
+
+  const dispatch = (event: FeedEvent) => {
+    if (disposed) return;
+    queue.push(event);
+    // A command may bring another event (a listener, a player's report): it waits its turn.
+    if (stepping) return;
+    stepping = true;
+    try {
+      while (queue.length > 0) {
+        const result = feedStep(state, queue.shift()!);
+        state = result.state;
+        result.commands.forEach(run);
+        followJump();
+      }
+    } finally {
+      stepping = false;
+    }
+  };
+
+  const unsubscribe = (position: number) => {
+    reports[position]?.forEach((subscription) => subscription.remove());
+    reports[position] = undefined;
+  };
+
+  /** The player's own reports, whoever made it start or stop. */
+  const subscribe = (handle: PageHandle, position: number) => {
+    const player = handle.getPlayer();
+    const status = (value: PageStatus) => dispatch({ type: 'status', position, status: value });
+    reports[position] = [
+      player.addListener('playingChange', ({ isPlaying }) =>
+        status(isPlaying ? 'playing' : 'paused'),
+      ),
+      player.addListener('playToEnd', () => status('ended')),
+      player.addListener('playRefused', () => status('paused')),
+      player.addListener('statusChange', ({ status: value }) => {
+        if (value === 'error') status('error');
+        else if (value === 'readyToPlay') status('ready');
+      }),
+    ];
   };
 
   const onViewableItemsChanged = ({ changed }: { changed: ViewToken[] }) => {
-    for (const token of changed) {
+    // The pages that left first: the one that arrives becomes current after the current one left.
+    const leavingFirst = [...changed].sort((a, b) => Number(a.isViewable) - Number(b.isViewable));
+    for (const token of leavingFirst) {
       const position = token.index;
       if (position === null || position === undefined) continue;
-      if (token.isViewable) {
-        s.visible.add(position);
-        s.pending = position;
-        latest.current.onVisible?.(position);
-        continue;
-      }
-      s.visible.delete(position);
-      if (s.pending === position) s.pending = null;
-      if (position === s.current && !s.leftSince) {
-        s.leftSince = true;
-        if (s.handles[position]) latest.current.onLeave?.(position);
-      }
+      if (token.isViewable) options.onVisible?.(position);
+      dispatch({ type: token.isViewable ? 'visible' : 'hidden', position });
     }
-    settle('visible');
   };
 
   const api: PagedFeed = {
-    playersRefs: s.handles,
+    playersRefs: handles,
     // The list requires its viewability settings and handler to stay the same for its lifetime.
-    viewabilityConfigCallbackPairs: [
-      { viewabilityConfig: initial.viewabilityConfig, onViewableItemsChanged },
-    ],
+    viewabilityConfigCallbackPairs: options.viewabilityConfig
+      ? [{ viewabilityConfig: options.viewabilityConfig, onViewableItemsChanged }]
+      : [],
     getRef(handle, position) {
+      if (handles[position] === handle) return;
+      unsubscribe(position);
+      handles[position] = handle ?? undefined;
       if (!handle) {
-        s.handles[position] = undefined;
+        dispatch({ type: 'handleOut', position });
         return;
       }
       // A page may hand in a renewed handle of the same player after a redraw: it plays on.
       const player = handle.getPlayer();
-      if (!player || s.attached[position] !== player) s.playing[position] = false;
-      s.attached[position] = player ?? undefined;
-      s.handles[position] = handle;
-      settle('handle');
+      const fresh = lastPlayers[position] !== player;
+      lastPlayers[position] = player;
+      subscribe(handle, position);
+      dispatch({ type: 'handleIn', position, fresh });
+    },
+    answer(position, mayPlay) {
+      dispatch({ type: 'answer', position, mayPlay });
     },
     onPlayingChange(position, playing) {
-      if (s.commanding) return;
-      s.playing[position] = playing;
-      if (position === s.current) s.userPaused = !playing;
+      if (commanding) return;
+      dispatch(
+        playing ? { type: 'userPlay', position } : { type: 'userPause', position, asked: false },
+      );
     },
-    decide() {
-      settle('record');
+    renew(position) {
+      if (handles[position]) dispatch({ type: 'handleIn', position, fresh: true });
     },
-    jumpTo(position, scroll) {
-      if (position !== s.current || s.leftSince) {
-        endJump();
-        s.jumpTarget = position;
-        s.jumpTimer = setTimeout(() => {
-          s.jumpTimer = null;
-          s.jumpTarget = null;
-          settle('jump');
+    show(position) {
+      dispatch({ type: 'visible', position });
+    },
+    hide(position) {
+      dispatch({ type: 'hidden', position });
+    },
+    jumpTo(position, list) {
+      releasePaging?.();
+      releasePaging = null;
+      dispatch({ type: 'jumpAsked', position });
+      if (state.jump === position) {
+        if (jumpTimer !== null) clearTimeout(jumpTimer);
+        jumpTimer = setTimeout(() => {
+          jumpTimer = null;
+          dispatch({ type: 'jumpTimedOut' });
         }, JUMP_SETTLE_TIMEOUT_MS);
+        releasePaging = pagedListScroll.holdPaging(list);
       }
-      scroll();
+      list?.scrollToIndex({ index: position, animated: true });
     },
     onAppModalShown(active) {
-      s.appModal = active;
-      if (!active) s.userPaused = false;
-      settle('modal');
-    },
-    resetAll() {
-      command(() => s.handles.forEach((handle) => handle?.reset()));
-      s.playing.length = 0;
-    },
-    playAt(position) {
-      if (position === s.current) s.userPaused = false;
-      apply('modal');
+      dispatch({ type: 'appModal', shown: active });
     },
     stopAt(position) {
-      const handle = s.handles[position];
-      if (position === s.current) s.userPaused = true;
-      if (!handle || !s.playing[position]) return;
-      s.playing[position] = false;
-      command(() => handle.stop());
+      dispatch({ type: 'userPause', position, asked: true });
+    },
+    resetAll() {
+      dispatch({ type: 'release' });
+    },
+    listen(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    isCurrent(position) {
+      return state.current === position && !state.leftSince;
     },
     get currentPosition() {
-      return s.current;
+      return state.current;
     },
   };
 
   return {
     api,
-    setFocused(focused: boolean) {
-      s.focused = focused;
-      // Back from a screen that covered the feed, the current page plays again.
-      if (focused) s.userPaused = false;
-      settle('focus');
-    },
+    dispatch,
     dispose() {
-      endJump();
+      disposed = true;
+      if (jumpTimer !== null) clearTimeout(jumpTimer);
+      jumpTimer = null;
+      releasePaging?.();
+      releasePaging = null;
+      handles.forEach((_, position) => unsubscribe(position));
+      listeners.clear();
     },
   };
 }

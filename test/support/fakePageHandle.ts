@@ -1,13 +1,24 @@
-import type { PageHandle, PagePlayer } from '../../src/player/pageHandle';
+import type { PageHandle } from '../../src/player/pageHandle';
+import { FakeVideoPlayer } from './fakes/videoPlayer';
 
 export interface FakePageHandle extends PageHandle {
   /** What was asked of the handle, in order: "play true", "stop false", "reset". */
   calls: string[];
-  player: PagePlayer;
+  player: FakeVideoPlayer;
+  getPlayer(): FakeVideoPlayer;
 }
 
-/** A page handle that records what the screen asks of it; its player reads `player`. */
-export function createFakePageHandle(player: PagePlayer = { currentTime: 0, duration: 0 }) {
+/**
+ * A page handle that records what the screen asks of it and drives its own fake player, as a
+ * player view does: a play while `canPlaying` is cleared starts nothing. The player reports
+ * nothing by itself; a test makes it report (`player.emitPlayingChange`).
+ */
+export function createFakePageHandle({
+  currentTime = 0,
+  duration = 0,
+}: { currentTime?: number; duration?: number } = {}) {
+  const player = new FakeVideoPlayer({ uri: '' });
+  Object.assign(player, { currentTime, duration });
   const handle: FakePageHandle = {
     calls: [],
     player,
@@ -16,14 +27,18 @@ export function createFakePageHandle(player: PagePlayer = { currentTime: 0, dura
       handle.calls.push(
         `play ${options?.triggerAutoHide ?? true}${handle.canPlaying ? '' : ' refused'}`,
       );
+      if (handle.canPlaying) player.play();
     },
     stop(options) {
       handle.calls.push(`stop ${options?.triggerAutoHide ?? true}`);
+      player.pause();
     },
     reset() {
       handle.calls.push('reset');
+      player.currentTime = 0;
+      player.pause();
     },
-    getPlayer: () => handle.player,
+    getPlayer: () => player,
   };
   return handle;
 }

@@ -46,4 +46,31 @@ describe('the browser video player', () => {
     expect(drawnAddress(player)).toBe(CLIP);
     player.release();
   });
+
+  it('plays, as it says, while it reports a start; a start that a pause overtook leaves it paused', () => {
+    const player = createVideoPlayer({ uri: CLIP }, {});
+    const video = document.createElement('video');
+    let paused = true;
+    Object.defineProperty(video, 'paused', { configurable: true, get: () => paused });
+    (player as unknown as { mountVideoView(element: HTMLVideoElement): void }).mountVideoView(
+      video,
+    );
+    const heard: [reported: boolean, playing: boolean][] = [];
+    player.addListener('playingChange', ({ isPlaying }) => heard.push([isPlaying, player.playing]));
+
+    paused = false;
+    video.dispatchEvent(new Event('play'));
+    paused = true;
+    video.dispatchEvent(new Event('pause'));
+    // The browser's queued report of a start, after the pause that overtook it.
+    video.dispatchEvent(new Event('play'));
+
+    expect(heard).toEqual([
+      [true, true],
+      [false, false],
+      [true, false],
+    ]);
+    expect(player.playing).toBe(false);
+    player.release();
+  });
 });

@@ -165,3 +165,21 @@ describe('the browser app state', () => {
     expect(appState.current()).toBe('background');
   });
 });
+
+describe('the browser paged list', () => {
+  const { pagedListScroll } =
+    require('../pagedListScroll.web') as typeof import('../pagedListScroll.web');
+
+  it('turns the snapping off while a jump travels, and gives the list its own back', () => {
+    const node = { style: { scrollSnapType: '' } };
+    const release = pagedListScroll.holdPaging({ getScrollableNode: () => node });
+    expect(node.style.scrollSnapType).toBe('none');
+    release();
+    expect(node.style.scrollSnapType).toBe('');
+  });
+
+  it('holds nothing of a list without a scrolling element', () => {
+    expect(() => pagedListScroll.holdPaging(null)()).not.toThrow();
+    expect(() => pagedListScroll.holdPaging({ getScrollableNode: () => null })()).not.toThrow();
+  });
+});

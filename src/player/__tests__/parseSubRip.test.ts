@@ -1,3 +1,4 @@
+import { decodeSubtitleText } from '../decodeSubtitleText';
 import { cueAt, parseSubRip } from '../parseSubRip';
 
 const THREE_CUES = [
@@ -85,5 +86,97 @@ describe('the cue on show', () => {
     [4.001, undefined],
   ])('at %d s: %s', (seconds, text) => {
     expect(cueAt(cues, seconds)?.text).toBe(text);
+  });
+});
+
+describe('files as they come: number lines left out', () => {
+  const utf8 = (...lines: string[]) => new TextEncoder().encode(lines.join('\r\n'));
+  const cues = (bytes: Uint8Array) =>
+    parseSubRip(decodeSubtitleText(bytes)).map(({ id, startSeconds, endSeconds, text }) => [
+      id,
+      startSeconds,
+      endSeconds,
+      text,
+    ]);
+
+  test.each([
+    [
+      'a file without any number line',
+      utf8(
+        '00:00:01,000 --> 00:00:02,000',
+        'First.',
+        '',
+        '00:00:03,000 --> 00:00:04,000',
+        'Second,',
+        'in two lines.',
+        '',
+        '00:00:05,000 --> 00:00:06,000',
+        'Third.',
+        '',
+      ),
+      [
+        ['', 1, 2, 'First.'],
+        ['', 3, 4, 'Second,\nin two lines.'],
+        ['', 5, 6, 'Third.'],
+      ],
+    ],
+    [
+      'one cue without its number: the next cue keeps its own text',
+      utf8(
+        '1',
+        '00:00:01,000 --> 00:00:02,000',
+        'First.',
+        '',
+        '00:00:03,000 --> 01:30:00,000',
+        'Second.',
+        '',
+        '3',
+        '00:00:05,000 --> 00:00:06,000',
+        'Third.',
+      ),
+      [
+        ['1', 1, 2, 'First.'],
+        ['', 3, 5400, 'Second.'],
+        ['3', 5, 6, 'Third.'],
+      ],
+    ],
+    [
+      'no blank line between the cues, a position after the times',
+      utf8(
+        '1',
+        '00:00:01,000 --> 00:00:02,000 X1:40 X2:600',
+        'First.',
+        '2',
+        '00:00:03,000 --> 00:00:04,000',
+        'Room',
+        '101',
+      ),
+      [
+        ['1', 1, 2, 'First.'],
+        ['2', 3, 4, 'Room\n101'],
+      ],
+    ],
+    [
+      'Windows-1252 bytes with "." and no numbers',
+      Uint8Array.from([
+        ...new TextEncoder().encode('00:00:01.000 --> 00:00:02.000\nCaf'),
+        0xe9,
+        ...new TextEncoder().encode('.\n\n00:00:03.5 --> 00:00:04.000\nNext.\n'),
+      ]),
+      [
+        ['', 1, 2, 'Café.'],
+        ['', 3.5, 4, 'Next.'],
+      ],
+    ],
+    [
+      'a time line with nothing after it',
+      utf8('00:00:01,000 --> 00:00:02,000', '', '00:00:03,000 --> 00:00:04,000', 'Line.'),
+      [
+        ['', 1, 2, ''],
+        ['', 3, 4, 'Line.'],
+      ],
+    ],
+  ])('%s', (_case, bytes, expected) => {
+    expect(cues(bytes)).toEqual(expected);
   });
 });

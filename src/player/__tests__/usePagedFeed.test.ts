@@ -1,33 +1,49 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ViewToken } from 'react-native';
 
-import { JUMP_SETTLE_TIMEOUT_MS, usePagedFeed, type PagedFeedOptions } from '../usePagedFeed';
-import { createFakePageHandle, type FakePageHandle, screenFocus } from '../../../test/support';
+import { JUMP_SETTLE_TIMEOUT_MS, usePagedFeed } from '../usePagedFeed';
+import { LIST_RULES } from './support/feedRules';
+import {
+  createFakePageHandle,
+  type FakeAppState,
+  type FakePageHandle,
+  type FakePagedListScroll,
+  screenFocus,
+} from '../../../test/support';
 
 jest.mock('@react-navigation/native', () =>
   require('../../../test/support/focusEffect').mockFocusModule(),
 );
+jest.mock('../../platform/appState', () => ({
+  ...jest.requireActual('../../platform/appState'),
+  appState: require('../../../test/support/fakes/mediaAndNetwork').createFakeAppState(),
+}));
+jest.mock('../../platform/pagedListScroll', () => ({
+  pagedListScroll:
+    require('../../../test/support/fakes/mediaAndNetwork').createFakePagedListScroll(),
+}));
 
-interface Setup {
-  canPlay?: boolean;
-  appModalShownAtStart?: boolean;
-}
+const fakeAppState = (jest.requireMock('../../platform/appState') as { appState: FakeAppState })
+  .appState;
+const fakePaging = (
+  jest.requireMock('../../platform/pagedListScroll') as { pagedListScroll: FakePagedListScroll }
+).pagedListScroll;
 
-/** A feed with the series' flashes (first play and modals), recording what it asks. */
-function mount({ canPlay = true, appModalShownAtStart = false }: Setup = {}) {
-  const asked: string[] = [];
-  const record = { canPlay };
-  const options: PagedFeedOptions = {
-    viewabilityConfig: { itemVisiblePercentThreshold: 90 },
-    onCurrent: (position) => asked.push(`current ${position}`),
-    canPlay: () => record.canPlay,
-    onLeave: (position) => asked.push(`left ${position}`),
-    flashOnPlay: (cause, first) => cause === 'modal' || first,
-    flashOnPause: (cause) => cause === 'modal',
-    appModalShownAtStart,
-  };
-  const view = renderHook(() => usePagedFeed(options));
+const RULES = LIST_RULES;
+
+/** A feed with the series' rules, its pages' handles, and what its listener heard. */
+function mount() {
+  const heard: string[] = [];
+  const view = renderHook(() =>
+    usePagedFeed({ rules: RULES, viewabilityConfig: { itemVisiblePercentThreshold: 90 } }),
+  );
   const feed = () => view.result.current;
+  act(() => {
+    feed().listen({
+      onCurrent: (position) => heard.push(`current ${position}`),
+      onLeave: (position) => heard.push(`left ${position}`),
+    });
+  });
   const report = (...changes: [index: number, isViewable: boolean][]) =>
     act(() =>
       feed().viewabilityConfigCallbackPairs[0]?.onViewableItemsChanged?.({
@@ -39,11 +55,11 @@ function mount({ canPlay = true, appModalShownAtStart = false }: Setup = {}) {
       }),
     );
   const handles: FakePageHandle[] = [];
+  /** Pages whose player views report their play and stop, as `VideoPlayer` does. */
   const attach = (...positions: number[]) =>
     act(() => {
       for (const position of positions) {
         const handle = createFakePageHandle();
-        // The page reports its player's changes, as a player view does through its callbacks.
         const { play, stop } = handle;
         handle.play = (options) => {
           play(options);
@@ -58,114 +74,101 @@ function mount({ canPlay = true, appModalShownAtStart = false }: Setup = {}) {
       }
     });
   act(() => screenFocus.focus());
-  return { feed, report, attach, handles, asked, record };
+  return { view, feed, report, attach, handles, heard };
 }
 
-beforeEach(() => screenFocus.reset());
-
-describe('a page in view before its handle is there', () => {
-  it('is made current and played when its handle arrives; the first play flashes', () => {
-    const { report, attach, handles, asked } = mount();
-    report([4, true]);
-    expect(asked).toEqual([]);
-    attach(4);
-    expect(asked).toEqual(['current 4']);
-    expect(handles[4]?.calls).toEqual(['play true']);
-    attach(5);
-    report([4, false], [5, true]);
-    expect(asked).toEqual(['current 4', 'left 4', 'current 5']);
-    // The page that leaves is paused before the next one starts.
-    expect([handles[4]?.calls, handles[5]?.calls]).toEqual([
-      ['play true', 'stop false'],
-      ['play false'],
-    ]);
-  });
-
-  it('is not decided when it left view before its handle arrived', () => {
-    const { report, attach, handles, asked } = mount();
-    report([4, true]);
-    report([4, false]);
-    attach(4);
-    expect(asked).toEqual([]);
-    expect(handles[4]?.calls).toEqual([]);
-  });
-
-  it('a handle that arrives for another page decides nothing', () => {
-    const { report, attach, handles, asked } = mount();
-    report([4, true]);
-    attach(3);
-    expect(asked).toEqual([]);
-    expect(handles[3]?.calls).toEqual([]);
-  });
+beforeEach(() => {
+  screenFocus.reset();
+  fakeAppState.set('active');
+  fakePaging.calls.length = 0;
 });
 
-describe('only a page that plays is paused', () => {
-  it('a page that never played is not stopped when it leaves, nor when the screen is covered', () => {
-    const { report, attach, handles, record } = mount({ canPlay: false });
+describe('the handles and their players', () => {
+  it('plays the current page once its handle is there, and hears who became current and left', () => {
+    const { report, attach, handles, heard, feed } = mount();
+    report([0, true]);
     attach(0, 1);
-    report([0, true]);
     report([0, false], [1, true]);
-    act(() => screenFocus.blur());
-    expect([handles[0]?.calls, handles[1]?.calls]).toEqual([[], []]);
-    record.canPlay = true;
-    act(() => screenFocus.focus());
-    expect([handles[0]?.calls, handles[1]?.calls]).toEqual([[], ['play true']]);
-  });
-
-  it('a page whose record arrives late plays then, once', () => {
-    const { feed, report, attach, handles, record } = mount({ canPlay: false });
-    attach(0);
-    report([0, true]);
-    record.canPlay = true;
-    act(() => feed().decide());
-    act(() => feed().decide());
-    expect(handles[0]?.calls).toEqual(['play true']);
-  });
-});
-
-describe('a screen that covers the feed', () => {
-  it('pauses the current page and plays it again on return, even after a pause of the user', () => {
-    const { feed, report, attach, handles } = mount();
-    attach(0);
-    report([0, true]);
-    act(() => screenFocus.blur());
-    act(() => screenFocus.focus());
-    // A tap pauses it; the next cover and return resume it.
-    act(() => handles[0]?.stop());
-    act(() => feed().decide());
-    act(() => screenFocus.blur());
-    act(() => screenFocus.focus());
-    expect(handles[0]?.calls).toEqual([
-      'play true',
-      'stop false',
-      'play false',
-      'stop true',
-      'play false',
-    ]);
-  });
-});
-
-describe('an app modal', () => {
-  it('stops the current page and its closing plays it, both flashing the controls', () => {
-    const { feed, report, attach, handles } = mount();
-    attach(0);
-    report([0, true]);
-    act(() => feed().onAppModalShown(true));
-    act(() => feed().onAppModalShown(false));
-    expect(handles[0]?.calls).toEqual(['play true', 'stop true', 'play true']);
-  });
-
-  it('held back at the first play still uses up the flash of the first play', () => {
-    const { feed, report, attach, handles } = mount({ appModalShownAtStart: true });
-    attach(0, 1);
-    report([0, true]);
-    expect(handles[0]?.calls).toEqual([]);
-    act(() => feed().onAppModalShown(false));
-    report([0, false], [1, true]);
+    expect(heard).toEqual(['current 0', 'left 0', 'current 1']);
     expect([handles[0]?.calls, handles[1]?.calls]).toEqual([
       ['play true', 'stop false'],
       ['play false'],
     ]);
+    expect(feed().isCurrent(1)).toBe(true);
+    expect(feed().isCurrent(0)).toBe(false);
+  });
+
+  it("a page's own stop and start (a tap) are the user's: a paused page is not played again", () => {
+    const { report, attach, handles, feed } = mount();
+    attach(0);
+    report([0, true]);
+    act(() => handles[0]?.stop());
+    // The page's records change, and it is decided again.
+    act(() => feed().answer(0, false));
+    act(() => feed().answer(0, true));
+    expect(handles[0]?.calls).toEqual(['play true', 'stop true']);
+    act(() => handles[0]?.play());
+    act(() => feed().onAppModalShown(true));
+    expect(handles[0]?.calls).toEqual(['play true', 'stop true', 'play true', 'stop true']);
+  });
+
+  it("hears the player's own start (a slider drag after a pause), so that it pauses it on leaving", () => {
+    const { report, attach, handles } = mount();
+    attach(0, 1);
+    report([0, true]);
+    act(() => handles[0]?.stop());
+    act(() => handles[0]?.player.emitPlayingChange(true));
+    report([0, false], [1, true]);
+    expect(handles[0]?.calls).toEqual(['play true', 'stop true', 'stop false']);
+  });
+
+  it('a report of a start that a pause has overtaken pauses nothing again', () => {
+    const { report, attach, handles } = mount();
+    attach(0, 1);
+    report([0, true]);
+    report([0, false], [1, true]);
+    // The browser's "play" of the first play arrives after its pause.
+    act(() => handles[0]?.player.emitLatePlayingChange(true));
+    expect(handles[0]?.calls).toEqual(['play true', 'stop false']);
+  });
+
+  it('a page that lets its handle go is no longer heard', () => {
+    const { report, attach, handles, feed } = mount();
+    attach(0);
+    report([0, true]);
+    const player = handles[0]!.player;
+    act(() => feed().getRef(null, 0));
+    expect(player.listenerCount()).toBe(0);
+    expect(feed().playersRefs[0]).toBeUndefined();
+  });
+
+  it('on unmount it hears no player any more', () => {
+    const { view, report, attach, handles } = mount();
+    attach(0, 1);
+    report([0, true]);
+    view.unmount();
+    expect(handles.map((handle) => handle.player.listenerCount())).toEqual([0, 0]);
+  });
+});
+
+describe('the foreground', () => {
+  it('a hidden page pauses the current one; shown again it plays', () => {
+    const { report, attach, handles } = mount();
+    attach(0);
+    report([0, true]);
+    act(() => fakeAppState.set('background'));
+    act(() => fakeAppState.set('active'));
+    expect(handles[0]?.calls).toEqual(['play true', 'stop false', 'play false']);
+  });
+
+  it('a feed that mounts in the background plays nothing until it is shown', () => {
+    fakeAppState.set('background');
+    const { report, attach, handles } = mount();
+    attach(0);
+    report([0, true]);
+    expect(handles[0]?.calls).toEqual([]);
+    act(() => fakeAppState.set('active'));
+    expect(handles[0]?.calls).toEqual(['play true']);
   });
 });
 
@@ -173,44 +176,65 @@ describe('a jump', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('makes current and plays only the chosen page, not the pages it passes', () => {
-    const { feed, report, attach, handles, asked } = mount();
-    attach(0, 1, 2, 3);
+  const list = () => ({ scrollToIndex: jest.fn() });
+
+  it('scrolls, animated, with the paging held until the chosen page is current', () => {
+    const { feed, report, attach, handles } = mount();
+    attach(0, 1, 2);
     report([0, true]);
-    const scroll = jest.fn();
-    act(() => feed().jumpTo(3, scroll));
-    expect(scroll).toHaveBeenCalledTimes(1);
+    const target = list();
+    act(() => feed().jumpTo(2, target));
+    expect(target.scrollToIndex).toHaveBeenCalledWith({ index: 2, animated: true });
     report([0, false], [1, true]);
+    expect(fakePaging.held).toBe(1);
     report([1, false], [2, true]);
-    report([2, false], [3, true]);
-    expect(asked).toEqual(['current 0', 'left 0', 'current 3']);
+    expect(fakePaging.calls).toEqual(['hold', 'release']);
     expect(handles.map((handle) => handle.calls)).toEqual([
       ['play true', 'stop false'],
-      [],
       [],
       ['play false'],
     ]);
   });
 
-  it('to the page already on show leaves it as it was', () => {
-    const { feed, report, attach, handles, asked } = mount();
-    attach(0);
-    report([0, true]);
-    act(() => feed().stopAt(0));
-    act(() => feed().jumpTo(0, () => undefined));
-    act(() => feed().decide());
-    expect(asked).toEqual(['current 0']);
-    expect(handles[0]?.calls).toEqual(['play true', 'stop true']);
-  });
-
-  it('that never reports its page lets the visible page be decided after a while', () => {
+  it('that never reports its page lets the visible page play after a while, and the paging go', () => {
     const { feed, report, attach, handles } = mount();
     attach(0, 1, 2);
     report([0, true]);
-    act(() => feed().jumpTo(2, () => undefined));
+    act(() => feed().jumpTo(2, list()));
     report([0, false], [1, true]);
     expect(handles[1]?.calls).toEqual([]);
     act(() => jest.advanceTimersByTime(JUMP_SETTLE_TIMEOUT_MS));
     expect(handles[1]?.calls).toEqual(['play false']);
+    expect(fakePaging.held).toBe(0);
+  });
+
+  it('to the page on show only scrolls: nothing is held', () => {
+    const { feed, report, attach } = mount();
+    attach(0);
+    report([0, true]);
+    const target = list();
+    act(() => feed().jumpTo(0, target));
+    expect(target.scrollToIndex).toHaveBeenCalledTimes(1);
+    expect(fakePaging.calls).toEqual([]);
+  });
+
+  it('leaving the screen mid-jump lets the paging go and stops the timer', () => {
+    const { view, feed, report, attach } = mount();
+    attach(0, 1);
+    report([0, true]);
+    act(() => feed().jumpTo(1, list()));
+    view.unmount();
+    expect(fakePaging.held).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('release', () => {
+  it('resets every page that has a handle', () => {
+    const { feed, report, attach, handles } = mount();
+    attach(0, 1);
+    report([0, true]);
+    act(() => feed().resetAll());
+    expect(handles.map((handle) => handle.calls.at(-1))).toEqual(['reset', 'reset']);
   });
 });

@@ -7,6 +7,7 @@ export { SeriesCardWide } from './SeriesCardWide';
 export type { SeriesCardWideProps } from './SeriesCardWide';
 export { SeriesTagsList } from './SeriesTagsList';
 export type { SeriesTag, SeriesTagsListProps } from './SeriesTagsList';
+export { resetToSeries } from './resetToSeries';
 export { useEpisodesData } from './useEpisodesData';
 export { OPEN_SOURCE_NOT_FOUND, useSeriesActions } from './useSeriesActions';
 export type {

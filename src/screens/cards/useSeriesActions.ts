@@ -5,11 +5,11 @@ import {
   getCurrentRouteName,
   type ModalName,
   navigationRef,
-  NAVIGATOR_ROUTE,
   PUBLIC_ROUTE,
   type ShowScreenParams,
 } from '../../common';
 import type { CardSeries } from './CardSeries';
+import { resetToSeries } from './resetToSeries';
 import { useEpisodesData } from './useEpisodesData';
 import { useSeriesDetailsStackNavigationStrategy } from './useSeriesDetailsStackNavigationStrategy';
 
@@ -72,18 +72,11 @@ export function useSeriesActions({
         ...(openSection ? { open_source_section: openSection } : {}),
         ...(open_source_modal ? { open_source_modal } : {}),
       };
-      if (!navigationRef.isReady()) return;
-      if (navigationVariant === 'navigate') {
-        navigationRef.navigate(PUBLIC_ROUTE.SHOW_SCREEN, params);
-      } else {
+      if (navigationVariant === 'reset') {
         // From whichever navigator the card sits in: the details modal goes, the tabs are rebuilt.
-        navigationRef.reset({
-          index: 1,
-          routes: [
-            { name: NAVIGATOR_ROUTE.BOTTOM_TAB_STACK },
-            { name: PUBLIC_ROUTE.SHOW_SCREEN, params },
-          ],
-        });
+        resetToSeries(params);
+      } else if (navigationRef.isReady()) {
+        navigationRef.navigate(PUBLIC_ROUTE.SHOW_SCREEN, params);
       }
     },
     [episodes, navigationVariant, open_source, open_source_modal, open_source_section, sendEvent],

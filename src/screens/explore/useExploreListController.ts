@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { ViewabilityConfig } from 'react-native';
 
-import { holdsSource, usePagedFeed, type PageDecisionCause } from '../../player';
+import { FEED_CAUSES, holdsSource, usePagedFeed, type FeedRules } from '../../player';
 import { useLatest } from '../../ui/hooks';
 
 /** A page plays once 90 % of it has been on screen for 120 ms; a page a swipe only passes does not. */
@@ -19,13 +19,21 @@ export interface ExploreListControllerOptions {
   goBack(): void;
 }
 
-// The page at the current position resumes without its controls when the tab comes back.
-const flashOnPlay = (cause: PageDecisionCause) => cause !== 'focus';
-const flashOnPause = () => true;
+/** Play and stop flash the controls, but the page at the current position resumes without them
+ * when the tab comes back. */
+export const EXPLORE_FEED_RULES: FeedRules = {
+  flashPlayOn: FEED_CAUSES.filter((cause) => cause !== 'focus'),
+  flashFirstPlay: false,
+  flashPauseOn: FEED_CAUSES,
+  uncoverResumes: true,
+  stopBy: 'pause',
+  playOnReady: false,
+};
 
 /**
  * The feed's players: the paged feed's registry and play rule, with explore's visibility, and
- * the scroll on at the end of an episode. Plain per-view values: nothing here redraws.
+ * the scroll on at the end of an episode. Only a new current page redraws the feed: the play
+ * rule's state lives in the paged feed, outside any drawing.
  */
 export function useExploreListController({
   itemsCount,
@@ -35,10 +43,9 @@ export function useExploreListController({
   // Drawn again on each page that comes into view, so that only the pages near it hold a source.
   const [current, setCurrent] = useState<number | null>(null);
   const feed = usePagedFeed({
+    rules: EXPLORE_FEED_RULES,
     viewabilityConfig: EXPLORE_VIEWABILITY,
     onVisible: setCurrent,
-    flashOnPlay,
-    flashOnPause,
   });
   const holdsSourceAt = useCallback(
     (position: number) => holdsSource(position, current),
@@ -50,11 +57,13 @@ export function useExploreListController({
 
   const onPlayToEnd = useCallback(
     (position: number) => {
+      // An episode that ends on a page out of view does not move the feed.
+      if (!feed.isCurrent(position)) return;
       const { itemsCount: count, scrollToIndex: scrollTo, goBack: back } = latest.current;
       if (position < count - 1) scrollTo(position + 1);
       else back();
     },
-    [latest],
+    [feed, latest],
   );
 
   return {

@@ -1,17 +1,31 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel as PagingCarousel, Pagination } from 'react-native-reanimated-carousel';
 
+import { usePagedFeed, type FeedRules } from '../../player';
 import type { SeriesInstance } from '../../store';
 import { GREY } from '../../ui/kit';
 import { CAROUSEL_CONFIGS } from './carouselConfigs';
 import { CarouselItem } from './CarouselItem';
-import type { SeriesVideoHandle } from './SeriesVideo';
 
 const DOT_SIZE = 8;
 const DOT_SIDE_SPACE = 5;
+
+/**
+ * A feed whose current page is the snapped card, card 0 from the start. A card that stops is
+ * rewound; once the screen has lost focus no card plays again, not even one drawn while it was
+ * covered, until the next snap.
+ */
+export const CAROUSEL_FEED_RULES: FeedRules = {
+  flashPlayOn: [],
+  flashFirstPlay: false,
+  flashPauseOn: [],
+  uncoverResumes: false,
+  stopBy: 'rewind',
+  playOnReady: false,
+};
+const FIRST_CARD = [0];
 
 export interface CarouselProps {
   width: number;
@@ -37,36 +51,23 @@ export function Carousel({
   onPlayerPlay,
   onPlayerStop,
 }: CarouselProps) {
-  // The card players by place; each card registers its own when it is drawn.
-  const players = useRef<(SeriesVideoHandle | null)[]>([]);
+  // The card players by place; each card hands its own in when it is drawn.
+  const feed = usePagedFeed({
+    rules: CAROUSEL_FEED_RULES,
+    visibleAtStart: FIRST_CARD,
+    followsFocus: isStopOnBlur,
+  });
   const progress = useSharedValue(0);
-  // Once the screen has lost focus no card starts by itself, not even one drawn while it was
-  // covered (a refreshed list): the next snap plays the centred card.
-  const [mayAutoPlay, setMayAutoPlay] = useState(true);
-
-  const getRefVideo = useCallback((handle: SeriesVideoHandle | null, place: number) => {
-    players.current[place] = handle;
-  }, []);
+  const snapped = useRef(0);
 
   const handleSnap = useCallback(
     (place: number) => {
       onSnapToItem(place);
-      players.current.forEach((player, index) => {
-        if (index === place) player?.play();
-        else player?.stop();
-      });
+      if (place !== snapped.current) feed.hide(snapped.current);
+      snapped.current = place;
+      feed.show(place);
     },
-    [onSnapToItem],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!isStopOnBlur) return undefined;
-      return () => {
-        setMayAutoPlay(false);
-        players.current.forEach((player) => player?.stop());
-      };
-    }, [isStopOnBlur]),
+    [feed, onSnapToItem],
   );
 
   return (
@@ -91,10 +92,9 @@ export function Carousel({
             onPress={onPress}
             width={width}
             height={height}
-            getRefVideo={getRefVideo}
+            getRefVideo={feed.getRef}
             onPlayerPlay={onPlayerPlay}
             onPlayerStop={onPlayerStop}
-            autoPlayFirst={mayAutoPlay}
           />
         )}
       />

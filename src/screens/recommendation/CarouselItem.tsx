@@ -8,6 +8,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { usePageHandle } from '../../player';
 import type { SeriesInstance } from '../../store';
 import { SeriesVideo, type SeriesVideoHandle } from './SeriesVideo';
 
@@ -31,8 +32,6 @@ export interface CarouselItemProps {
   getRefVideo: (handle: SeriesVideoHandle | null, place: number) => void;
   onPlayerPlay: (place: number, position: number, length: number) => void;
   onPlayerStop: (place: number, position: number, length: number) => void;
-  /** Whether the card at place 0 starts by itself when it is drawn. */
-  autoPlayFirst?: boolean;
 }
 
 const CarouselItemView = observer(function CarouselItemView({
@@ -45,8 +44,9 @@ const CarouselItemView = observer(function CarouselItemView({
   getRefVideo,
   onPlayerPlay,
   onPlayerStop,
-  autoPlayFirst = true,
 }: CarouselItemProps) {
+  // Handed to the carousel's feed once the card's video view is attached.
+  const { setRef } = usePageHandle<SeriesVideoHandle>(getRefVideo, index);
   const scaleStyle = useAnimatedStyle(() => ({
     transform: [
       {
@@ -86,9 +86,8 @@ const CarouselItemView = observer(function CarouselItemView({
         onPress={onCardPress}
       >
         <SeriesVideo
-          ref={(handle) => getRefVideo(handle, index)}
+          ref={setRef}
           series={item}
-          isAutoPlay={index === 0 && autoPlayFirst}
           onPlayerPlay={(position, length) => onPlayerPlay(index, position, length)}
           onPlayerStop={(position, length) => onPlayerStop(index, position, length)}
         />

@@ -1,19 +1,17 @@
-import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useVideoPlayer, VideoView, type VideoPlayerSettings } from '../../platform';
+import type { PageHandle } from '../../player';
 import type { SeriesInstance } from '../../store';
 import { AppImage, transformCloudflareImageUrl } from '../../ui/components';
+import { useLatest } from '../../ui/hooks';
 
-export interface SeriesVideoHandle {
-  play(): void;
-  /** Rewinds and pauses, so that the card waits at the start. */
-  stop(): void;
-}
+/** A card's handle, a page handle of the carousel's feed: its `reset` is the card's stop. */
+export type SeriesVideoHandle = PageHandle;
 
 export interface SeriesVideoProps {
   series: SeriesInstance;
-  isAutoPlay: boolean;
   onPlayerPlay: (position: number, length: number) => void;
   onPlayerStop: (position: number, length: number) => void;
   ref?: Ref<SeriesVideoHandle>;
@@ -28,32 +26,31 @@ const COVER_VIDEO_SETTINGS: Partial<VideoPlayerSettings> = {
   autoplay: false,
 };
 
-/** The looping cover video of one recommendation card, under its poster while it is not playing. */
-export function SeriesVideo({
-  series,
-  isAutoPlay,
-  onPlayerPlay,
-  onPlayerStop,
-  ref,
-}: SeriesVideoProps) {
+/**
+ * The looping cover video of one recommendation card, under its poster while it is not playing.
+ * The carousel's feed plays it while its card is the snapped one.
+ */
+export function SeriesVideo({ series, onPlayerPlay, onPlayerStop, ref }: SeriesVideoProps) {
   const player = useVideoPlayer({ uri: series.coverVideoUrl ?? '' }, COVER_VIDEO_SETTINGS);
   const [isPlaying, setIsPlaying] = useState(false);
-  const reports = useRef({ onPlayerPlay, onPlayerStop });
-  const firstAutoPlay = useRef(isAutoPlay);
+  // The reports of the latest drawing: the card's place may change while its player stays.
+  const reports = useLatest({ onPlayerPlay, onPlayerStop });
 
-  useImperativeHandle(
-    ref,
-    () => ({
+  useImperativeHandle(ref, () => {
+    // Paused, then rewound: a replay would start a card that was not playing, which then
+    // reports a start and an exit it never had.
+    const rewound = () => {
+      player.pause();
+      player.currentTime = 0;
+    };
+    return {
+      canPlaying: true,
       play: () => player.play(),
-      // Paused, then rewound: a replay would start a card that was not playing, which then
-      // reports a start and an exit it never had.
-      stop: () => {
-        player.pause();
-        player.currentTime = 0;
-      },
-    }),
-    [player],
-  );
+      stop: () => player.pause(),
+      reset: rewound,
+      getPlayer: () => player,
+    };
+  }, [player]);
 
   useEffect(() => {
     let kept = false;
@@ -64,9 +61,8 @@ export function SeriesVideo({
       const report = playing ? reports.current.onPlayerPlay : reports.current.onPlayerStop;
       report(player.currentTime, player.duration);
     });
-    if (firstAutoPlay.current) player.play();
     return () => subscription.remove();
-  }, [player]);
+  }, [player, reports]);
 
   return (
     // Named as a picture of its series, so that the card around it is named by the title too.

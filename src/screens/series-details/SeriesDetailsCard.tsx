@@ -3,12 +3,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  navigationRef,
-  NAVIGATOR_ROUTE,
-  PUBLIC_ROUTE,
-  type SeriesDetailsStackParamList,
-} from '../../common';
+import { PUBLIC_ROUTE, type SeriesDetailsStackParamList } from '../../common';
+import { resetToSeries } from '../cards';
 import { CloseButton, Divider, type SeriesActor } from '../../ui/components';
 import { GREY, Loader } from '../../ui/kit';
 import { EpisodesModal } from './EpisodesModal';
@@ -30,17 +26,7 @@ const EPISODES_SHEET_CONTENT = { paddingBottom: PADDING_BOTTOM_FOR_LIST_MODAL };
  * `position` counts from 0 and the series screen takes the 1-based number.
  */
 export function openEpisodeFromDetails(position: number, seriesId: number): void {
-  if (!seriesId || !navigationRef.isReady()) return;
-  navigationRef.reset({
-    index: 1,
-    routes: [
-      { name: NAVIGATOR_ROUTE.BOTTOM_TAB_STACK },
-      {
-        name: PUBLIC_ROUTE.SHOW_SCREEN,
-        params: { id: seriesId, currentEpisodeIndex: position + 1 },
-      },
-    ],
-  });
+  if (seriesId) resetToSeries({ id: seriesId, currentEpisodeIndex: position + 1 });
 }
 
 /** The series-details sheet of the route's series. */

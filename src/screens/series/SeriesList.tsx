@@ -8,7 +8,6 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { PUBLIC_ROUTE, type RootStackParamList } from '../../common';
 import { holdsSource } from '../../player';
 import { _Storage } from '../../store';
-import { useLatest } from '../../ui/hooks';
 import { EpisodesModal } from '../series-details';
 import { ComingSoonModal } from './ComingSoonModal';
 import {
@@ -35,23 +34,15 @@ export const SeriesList = observer(function SeriesList() {
   const [viewModel] = useState(() =>
     createSeriesListViewModel(params.id, params.currentEpisodeIndex ?? 0),
   );
-  // The paging asks the list controller, made just below, about each page it decides.
   // The page last in view: the pages near it hold their sources, a page far away has none.
   const [near, setNear] = useState(viewModel.initialScrollIndex);
-  const players = usePlayerController(() => latestController.current, setNear);
+  const players = usePlayerController(setNear);
   const modals = useModalsController();
   const controller = useSeriesListController(viewModel, players, modals);
-  const latestController = useLatest(controller);
   useRecommendData(viewModel.currentEpisodeIndex, viewModel.seriesId);
   const { width, height } = useSafeAreaFrame();
   const list = useRef<FlatList<number>>(null);
 
-  // The current page's records arriving can let it play. Decided after the commit that drew
-  // them, so that the page's player and analytics already know its episode.
-  const currentAnswer = controller.answerCurrent();
-  useEffect(() => {
-    if (currentAnswer === 'play') players.decide();
-  }, [currentAnswer, players]);
   const { onAppModalShown } = controller.modals;
   useEffect(
     () => reaction(() => _Storage.appModalsStore.hasActiveModal, onAppModalShown),
@@ -60,15 +51,15 @@ export const SeriesList = observer(function SeriesList() {
   // A layout clean-up runs before the pages let go of their handles, so every page is reset.
   useLayoutEffect(() => () => players.resetAll(), [players]);
 
-  const onPlayToEnd = useCallback(() => controller.actionsPlayer.onPlayToEnd(list), [controller]);
+  const onPlayToEnd = useCallback(
+    (position: number) => controller.actionsPlayer.onPlayToEnd(list, position),
+    [controller],
+  );
   const onClose = useCallback(() => controller.actionsPlayer.onClose(), [controller]);
   const onEpisodes = useCallback(() => controller.onOpenEpisodes(), [controller]);
   // The animated scroll passes pages on its way: only the chosen one is made current.
   const onEpisode = useCallback(
-    (position: number) =>
-      players.jumpTo(position, () =>
-        list.current?.scrollToIndex({ index: position, animated: true }),
-      ),
+    (position: number) => players.jumpTo(position, list.current),
     [players],
   );
 
@@ -120,6 +111,7 @@ export const SeriesList = observer(function SeriesList() {
               onClose={onClose}
               onEpisodes={onEpisodes}
               onPlayingChange={players.onPlayingChange}
+              onAnswer={players.answer}
               holdsSource={holdsSource(index, near)}
               isCurrent={index === near}
             />

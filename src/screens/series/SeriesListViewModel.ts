@@ -1,6 +1,23 @@
 import { types, type Instance } from 'mobx-state-tree';
 
+import { IS_APP_VARIANT_FREE } from '../../common';
 import { _Storage, type EpisodeInstance, type SeriesInstance } from '../../store';
+
+/** Whether a page plays once it is current. */
+export type PageAnswer = 'play' | 'stop';
+
+/**
+ * The answer for a page from its series' and episode's records: a series with an ident and an
+ * episode with a number play (every page does in the free variant). The page hands it to the
+ * feed from the records it drew.
+ */
+export function pageAnswer(
+  show: Pick<SeriesInstance, 'ident'> | undefined,
+  episode: Pick<EpisodeInstance, 'index'> | undefined,
+): PageAnswer {
+  if (IS_APP_VARIANT_FREE) return 'play';
+  return show?.ident && episode && episode.index !== 0 ? 'play' : 'stop';
+}
 
 /** A route's 1-based episode number as a list position; 0 or none means the first page. */
 export function positionOfEpisodeNumber(episodeNumber: number | undefined): number {
@@ -61,6 +78,10 @@ export const SeriesListViewModel = types
     },
     hasComingSoon(): boolean | undefined {
       return self.show?.hasComingSoon;
+    },
+    /** The answer for the current page with what the stores hold now. */
+    get currentAnswer(): PageAnswer {
+      return pageAnswer(self.show, self.currentEpisode);
     },
   }))
   .views((self) => ({

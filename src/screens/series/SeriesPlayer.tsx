@@ -10,6 +10,7 @@ import { _Storage } from '../../store';
 import { useVideoPlayerEvents } from '../../ui/hooks';
 import { PLAYER_NAME } from '../../analytics';
 import { SeriesContent } from './SeriesContent';
+import { pageAnswer } from './SeriesListViewModel';
 
 const CONTENT_SIDE_PADDING = 12;
 const NO_SERIES = { ident: '' } as const;
@@ -22,13 +23,16 @@ export interface SeriesPlayerProps {
   height: number;
   /** Receives the page's handle with its position, and null in its place when it goes away. */
   getRef: (handle: VideoPlayerRef | null, position: number) => void;
-  onPlayToEnd: () => void;
+  /** The page's episode ended; called with the page's position. */
+  onPlayToEnd: (position: number) => void;
   onClose: () => void;
   onEpisodes: () => void;
   /** Whether the page holds its video source (pages far from the current one do not). */
   holdsSource?: boolean;
   /** The page's video started or stopped, by the screen or by a tap. */
   onPlayingChange?: (position: number, playing: boolean) => void;
+  /** Receives, with the page's position, whether the records it drew let it play. */
+  onAnswer?: (position: number, mayPlay: boolean) => void;
   /** The page in view; the others are out of the keyboard's reach and the reader's. */
   isCurrent?: boolean;
 }
@@ -56,6 +60,7 @@ export const SeriesPlayer = observer(function SeriesPlayer({
   onClose,
   onEpisodes,
   onPlayingChange,
+  onAnswer,
   holdsSource = true,
   isCurrent = true,
 }: SeriesPlayerProps) {
@@ -63,8 +68,12 @@ export const SeriesPlayer = observer(function SeriesPlayer({
   const series = _Storage.shows.getById(seriesId);
   const { bottom } = useSafeAreaInsets();
   const open_source_data = useOpenSourceData();
+  // The answer and the analytics below read the same records: the feed plays the page only
+  // once it has drawn them.
   const { handleRef, setRef } = usePageHandle<VideoPlayerRef>(getRef, indexInList, {
     enabled: holdsSource,
+    mayPlay: pageAnswer(series, episode) === 'play',
+    onAnswer,
   });
 
   const content =
@@ -91,9 +100,9 @@ export const SeriesPlayer = observer(function SeriesPlayer({
     [events, onClose],
   );
   const onEnd = useCallback(() => {
-    onPlayToEnd();
+    onPlayToEnd(indexInList);
     events.onPlayToEndEvent(handleRef.current?.getPlayer().currentTime ?? 0);
-  }, [events, handleRef, onPlayToEnd]);
+  }, [events, handleRef, indexInList, onPlayToEnd]);
   const onSlidingComplete = useCallback(
     (start: number, end: number, length: number) =>
       events.onSlidingCompleteEvent(start, end, length),

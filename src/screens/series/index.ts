@@ -15,10 +15,11 @@ export { useLikes } from './useLikes';
 export * from './videoSettings';
 export {
   createSeriesListViewModel,
+  pageAnswer,
   positionOfEpisodeNumber,
   SeriesListViewModel,
 } from './SeriesListViewModel';
-export type { SeriesListViewModelInstance } from './SeriesListViewModel';
+export type { PageAnswer, SeriesListViewModelInstance } from './SeriesListViewModel';
 export { ComingSoonModal } from './ComingSoonModal';
 export type { ComingSoonContentProps } from './ComingSoonModal';
 export * from './controller';

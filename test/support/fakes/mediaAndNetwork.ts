@@ -2,6 +2,7 @@ import type { AppStateLayer, AppStatus } from '../../../src/platform/appState.ty
 import type { MediaVolume } from '../../../src/platform/mediaVolume.types';
 import type { NetworkState } from '../../../src/platform/networkState';
 import type { NetworkType } from '../../../src/platform/networkType';
+import type { PagedListScroll } from '../../../src/platform/pagedListScroll.types';
 import type { QueryTriggers } from '../../../src/platform/queryTriggers.types';
 import type { PlatformVideoPlayer } from '../../../src/platform/videoPlayer.types';
 
@@ -124,6 +125,36 @@ export function createFakeAppState(initial: AppStatus = 'active'): FakeAppState 
     watch(listener) {
       listeners.add(listener);
       return () => void listeners.delete(listener);
+    },
+  };
+}
+
+export interface FakePagedListScroll extends PagedListScroll {
+  /** "hold" and "release", in order. */
+  readonly calls: string[];
+  /** Holds not released yet. */
+  readonly held: number;
+}
+
+/** A paged-list layer that records each hold of the paging and its release. */
+export function createFakePagedListScroll(): FakePagedListScroll {
+  const calls: string[] = [];
+  let held = 0;
+  return {
+    calls,
+    get held() {
+      return held;
+    },
+    holdPaging() {
+      calls.push('hold');
+      held += 1;
+      let released = false;
+      return () => {
+        if (released) return;
+        released = true;
+        held -= 1;
+        calls.push('release');
+      };
     },
   };
 }

@@ -89,6 +89,13 @@ export class FakeVideoPlayer implements PlatformVideoPlayer {
     this.playing = isPlaying;
     this.emit('playingChange', { isPlaying });
   }
+  /**
+   * A report of a change that another one has overtaken, as a browser's queued media events
+   * arrive: the player's state stays as it is now.
+   */
+  emitLatePlayingChange(isPlaying: boolean) {
+    this.emit('playingChange', { isPlaying });
+  }
   emitPlayToEnd() {
     this.playing = false;
     this.emit('playToEnd');

@@ -2,12 +2,17 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ViewToken } from 'react-native';
 
 import type { PageHandle } from '../../../player';
-import { screenFocus } from '../../../../test/support';
+import { FakeVideoPlayer, screenFocus } from '../../../../test/support';
 import { useExploreListController } from '../useExploreListController';
 
 jest.mock('@react-navigation/native', () =>
   require('../../../../test/support/focusEffect').mockFocusModule(),
 );
+// The app in the foreground (the device's app state is no value under jest).
+jest.mock('../../../platform/appState', () => ({
+  ...jest.requireActual('../../../platform/appState'),
+  appState: require('../../../../test/support/fakes/mediaAndNetwork').createFakeAppState(),
+}));
 const focus = () => act(() => screenFocus.focus());
 const blur = () => act(() => screenFocus.blur());
 
@@ -18,20 +23,23 @@ function fakeHandle(
   log: string[],
   feed: () => { onPlayingChange(position: number, playing: boolean): void },
 ): PageHandle {
+  const player = new FakeVideoPlayer({ uri: `page${position}` });
   return {
     canPlaying: true,
     play: (options) => {
       log.push(
         `${name} play${options?.triggerAutoHide === false ? ' {"triggerAutoHide":false}' : ''}`,
       );
+      player.play();
       feed().onPlayingChange(position, true);
     },
     stop: () => {
       log.push(`${name} stop`);
+      player.pause();
       feed().onPlayingChange(position, false);
     },
     reset: () => log.push(`${name} reset`),
-    getPlayer: () => null,
+    getPlayer: () => player,
   };
 }
 
@@ -56,7 +64,7 @@ function setUp(itemsCount = 3) {
         viewableItems: [],
       }),
     );
-  return { log, result, scrollToIndex, goBack, change };
+  return { log, result, scrollToIndex, goBack, change, handles };
 }
 
 beforeEach(() => screenFocus.reset());
@@ -106,6 +114,22 @@ describe('the explore feed controller', () => {
     expect(log).toEqual([]);
   });
 
+  it('a page paused with a tap, then played by a slider drag, is stopped when the next page comes', () => {
+    const { log, change, handles } = setUp();
+    const page = handles[0]!;
+    focus();
+    change(token(0, true));
+    act(() => page.stop());
+    // The slider resumes the platform player itself, which reports that it plays.
+    act(() => {
+      const player = page.getPlayer() as FakeVideoPlayer;
+      player.play();
+      player.emitPlayingChange(true);
+    });
+    change(token(0, false), token(1, true));
+    expect(log).toEqual(['page0 play', 'page0 stop', 'page0 stop', 'page1 play']);
+  });
+
   it('only the pages within two of the current one hold their source', () => {
     const { result, change } = setUp(8);
     const holding = () =>
@@ -117,11 +141,14 @@ describe('the explore feed controller', () => {
   });
 
   it.each([
-    ['a page before the last scrolls on to the next', 3, 1, [2], 0],
-    ['the last page goes back', 3, 2, [], 1],
-    ['the one page of a feed of one goes back', 1, 0, [], 1],
-  ])('at the end of an episode, %s', (_case, count, position, scrolled, backs) => {
-    const { result, scrollToIndex, goBack } = setUp(count);
+    ['a page before the last scrolls on to the next', 3, 1, 1, [2], 0],
+    ['the last page goes back', 3, 2, 2, [], 1],
+    ['the one page of a feed of one goes back', 1, 0, 0, [], 1],
+    ['a page out of view (not the current one) moves nothing', 3, 0, 1, [], 0],
+  ])('at the end of an episode, %s', (_case, count, position, current, scrolled, backs) => {
+    const { result, scrollToIndex, goBack, change } = setUp(count);
+    focus();
+    change(token(current, true));
     act(() => result.current.onPlayToEnd(position));
     expect(scrollToIndex.mock.calls.flat()).toEqual(scrolled);
     expect(goBack).toHaveBeenCalledTimes(backs);

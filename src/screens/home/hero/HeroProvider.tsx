@@ -24,7 +24,6 @@ export const HeroProvider = observer(function HeroProvider({ children }: { child
   });
   const playback = useHeroPlayback({
     coverUri: currentShow?.coverVideoUrl ?? '',
-    shows,
     currentIndex,
     muted,
     setMuted,

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import {
   useCallback,
   useEffect,
@@ -9,23 +8,37 @@ import {
 } from 'react';
 
 import type { PlatformVideoPlayer, VideoPlayerStatus } from '../../../platform';
-import { rewindCoverVideo, useCoverVideoPlayer, watchCoverVideoEnd } from '../../../player';
-import type { SeriesInstance } from '../../../store';
+import {
+  rewindCoverVideo,
+  useCoverVideoPlayer,
+  usePagedFeed,
+  watchCoverVideoEnd,
+  type FeedRules,
+} from '../../../player';
 import { useLatest } from '../../../ui/hooks';
-import { useAppState } from './useAppState';
 
 type RecordedStatus = Extract<VideoPlayerStatus, 'idle' | 'readyToPlay'>;
 
-/** The recorded status, and how many times the player has said it is ready. */
-interface Readiness {
-  status: RecordedStatus;
-  readyReports: number;
-}
+/** The hero is a feed of one page, in view while the home list is not scrolled past it. */
+const HERO_PAGE = 0;
+const HERO_IN_VIEW = [HERO_PAGE];
+
+/**
+ * It plays on the focused home screen in the foreground, in view; each readiness report asks it
+ * to play once more (a switch of cover may have stopped it). It has no controls to flash.
+ */
+export const HERO_FEED_RULES: FeedRules = {
+  flashPlayOn: [],
+  flashFirstPlay: false,
+  flashPauseOn: [],
+  uncoverResumes: true,
+  stopBy: 'pause',
+  playOnReady: true,
+};
 
 export interface HeroPlaybackOptions {
   /** The current show's cover video, "" when it has none. */
   coverUri: string;
-  shows: readonly SeriesInstance[];
   currentIndex: number;
   muted: boolean;
   setMuted: Dispatch<SetStateAction<boolean>>;
@@ -42,65 +55,81 @@ function playRequest(player: PlatformVideoPlayer, status: RecordedStatus): void 
 }
 
 /**
- * The hero's one cover-video player, and when it plays: on the focused home screen, in the
- * foreground, unless the list is scrolled past the hero. The play-allowed flag is written here
- * alone.
+ * The hero's one cover-video player, played by the feed's step as a feed of one page whose
+ * handle's play is the hero's play request and its START attempt. The feed reads the focus and
+ * the foreground itself; the home list's scroll gate shows and hides the page.
  */
 export function useHeroPlayback(options: HeroPlaybackOptions) {
-  const { coverUri, shows, currentIndex, muted, setMuted, onVideoStart } = options;
+  const { coverUri, currentIndex, muted, setMuted } = options;
   const player = useCoverVideoPlayer(coverUri, muted, currentIndex);
-  const isFocused = useIsFocused();
-  const { isBackground } = useAppState();
-  const canPlay = isFocused && !isBackground;
-  const [readiness, setReadiness] = useState<Readiness>({ status: 'idle', readyReports: 0 });
-  const playAllowed = useRef(true);
-  const latest = useLatest({ canPlay, status: readiness.status, onVideoEnd: options.onVideoEnd });
+  const [status, setStatus] = useState<RecordedStatus>('idle');
+  // The same, for a play asked in the report that brings it, before the screen draws again.
+  const recorded = useRef<RecordedStatus>('idle');
+  const latest = useLatest({ onVideoStart: options.onVideoStart });
+  // A play that the scroll gate brings makes no START attempt.
+  const startsWithPlay = useRef(true);
+  const feed = usePagedFeed({ rules: HERO_FEED_RULES, visibleAtStart: HERO_IN_VIEW });
 
   useEffect(() => {
-    const subscription = player.addListener('statusChange', ({ status }) => {
-      // Every report of readiness counts, not only a change: the next cover of a carousel is
-      // ready while the recorded status still says so, and is asked to play once more then.
-      if (status === 'readyToPlay') {
-        setReadiness((was) => ({ status, readyReports: was.readyReports + 1 }));
-      } else if (status === 'idle') {
-        setReadiness((was) => (was.status === status ? was : { ...was, status }));
-      }
+    const subscription = player.addListener('statusChange', ({ status: next }) => {
+      if (next !== 'readyToPlay' && next !== 'idle') return;
+      recorded.current = next;
+      setStatus(next);
     });
     return () => subscription.remove();
   }, [player]);
 
-  // The play rule.
   useEffect(() => {
-    if (canPlay && playAllowed.current) {
-      playRequest(player, readiness.status);
-      onVideoStart();
-    } else {
-      player.pause();
-    }
-  }, [canPlay, player, readiness, shows, currentIndex, muted, onVideoStart]);
+    feed.getRef(
+      {
+        canPlaying: true,
+        play() {
+          playRequest(player, recorded.current);
+          if (startsWithPlay.current) latest.current.onVideoStart();
+        },
+        stop: () => player.pause(),
+        reset() {
+          player.pause();
+          rewindCoverVideo(player);
+        },
+        getPlayer: () => player,
+      },
+      HERO_PAGE,
+    );
+    return () => feed.getRef(null, HERO_PAGE);
+  }, [feed, player, latest]);
+  // A new selection, or a new cover in its place, is new content for the hero's one page: it
+  // plays afresh. After the cover player's own effects, which switch its address.
+  const content = useRef({ currentIndex, coverUri });
+  useEffect(() => {
+    const was = content.current;
+    if (was.currentIndex === currentIndex && was.coverUri === coverUri) return;
+    content.current = { currentIndex, coverUri };
+    feed.renew(HERO_PAGE);
+  }, [feed, currentIndex, coverUri]);
 
+  const latestEnd = useLatest(options.onVideoEnd);
   useEffect(() => {
     const subscription = watchCoverVideoEnd(player, () => {
-      if (latest.current.onVideoEnd()) rewindCoverVideo(player);
+      if (latestEnd.current()) rewindCoverVideo(player);
     });
     return () => subscription.remove();
-  }, [player, latest]);
+  }, [player, latestEnd]);
 
   const toggleMute = useCallback(() => setMuted((was) => !was), [setMuted]);
-
-  const pauseVideoFromScroll = useCallback(() => {
-    playAllowed.current = false;
-    player.pause();
-  }, [player]);
-
+  const pauseVideoFromScroll = useCallback(() => feed.hide(HERO_PAGE), [feed]);
   const playVideoFromScroll = useCallback(() => {
-    playAllowed.current = true;
-    if (latest.current.canPlay) playRequest(player, latest.current.status);
-  }, [player, latest]);
+    startsWithPlay.current = false;
+    try {
+      feed.show(HERO_PAGE);
+    } finally {
+      startsWithPlay.current = true;
+    }
+  }, [feed]);
 
   return {
     player,
-    isReady: readiness.status === 'readyToPlay',
+    isReady: status === 'readyToPlay',
     toggleMute,
     pauseVideoFromScroll,
     playVideoFromScroll,

@@ -25,6 +25,11 @@ jest.mock('../../../analytics', () => ({
   ...require('../../../../test/support/recordedAnalytics').analyticsModule(),
   logFBAnalyticsEvent: jest.fn(async () => undefined),
 }));
+// The app in the foreground (the device's app state is no value under jest).
+jest.mock('../../../platform/appState', () => ({
+  ...jest.requireActual('../../../platform/appState'),
+  appState: require('../../../../test/support/fakes/mediaAndNetwork').createFakeAppState(),
+}));
 jest.mock('../../../platform/mediaVolume', () => ({
   mediaVolume: require('../../../../test/support/fakes/mediaAndNetwork').createFakeMediaVolume(0),
 }));

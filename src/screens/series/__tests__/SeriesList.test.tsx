@@ -10,6 +10,7 @@ import {
   resetFakeVideoPlayers,
   recordedEvents,
   screenFocus,
+  type FakeAppState,
 } from '../../../../test/support';
 import { _Storage } from '../../../store';
 import { SeriesScreen } from '..';
@@ -24,6 +25,8 @@ jest.mock('@react-navigation/native', () =>
 );
 
 const harness = installLoggedInCache();
+const appState = (jest.requireMock('../../../platform/appState') as { appState: FakeAppState })
+  .appState;
 // Every page is the size of the root frame: the safe-area mock's.
 const { height: PAGE_HEIGHT } = (
   jest.requireActual('react-native-safe-area-context/jest/mock') as {
@@ -100,8 +103,26 @@ const starts = () =>
     .filter((event) => event.name === 'show' && event.params?.action === 'start')
     .map((event) => event.params?.series_episode);
 
+const watchNowEpisodes = async () =>
+  (await harness.gateway.requests())
+    .filter((request) => request.path === '/v3/Profile/watchNow')
+    .map((request) => (request.body as { episodeId: number }).episodeId);
+const skips = () => recordedEvents.filter((event) => event.params?.action === 'skip');
+/** A tap on the page at `position` (the list draws its neighbours too). */
+const tapPage = (position: number) =>
+  fireEvent.press(
+    within(screen.getAllByTestId('video-player')[position]!).getByTestId('player-tap-layer'),
+  );
+/** The slider's drag ends: it starts the platform player itself, which reports it. */
+const dragSlider = (episodeId: number | undefined) =>
+  act(() => {
+    playerOf(episodeId).play();
+    playerOf(episodeId).emitPlayingChange(true);
+  });
+
 beforeEach(() => {
   recordedEvents.length = 0;
+  appState.set('active');
   mockNavigation.navigate.mockClear();
   mockNavigation.replace.mockClear();
   // The gateway refuses views of series it does not hold; its client logs that.
@@ -306,5 +327,88 @@ describe('the series screen', () => {
     open(9599, 1);
     expect(screen.queryByTestId('series-list')).toBeNull();
     expect(fakeVideoPlayers).toEqual([]);
+  });
+
+  describe('a pause, then a slider drag: the page plays again, and the screen knows it', () => {
+    it.each([
+      ['a swipe to the next page pauses it', async () => report([0, false], [1, true])],
+      [
+        'an app modal (More) pauses it',
+        async () =>
+          act(() =>
+            _Storage.appModalsStore.pushModal({
+              type: 'VIDEO_SETTINGS_BOTTOM_SHEET',
+              params: { showId: 9520 },
+            }),
+          ),
+      ],
+      ['a screen pushed over it (About) pauses it', async () => act(() => screenFocus.blur())],
+    ])('%s', async (_case, cover) => {
+      const ids = seed(9520, 3);
+      open(9520, 1);
+      await report([0, true]);
+      tapPage(0);
+      dragSlider(ids[0]);
+      await cover();
+      expect(playerOf(ids[0]).playing).toBe(false);
+      expect(playerOf(ids[0]).calls.at(-1)).toBe('pause');
+    });
+  });
+
+  it('an episode that ends on a page that is no longer current does not move the list', async () => {
+    const ids = seed(9521, 3);
+    open(9521, 1);
+    const scrollToIndex = jest
+      .spyOn(list().instance as FlatList, 'scrollToIndex')
+      .mockImplementation(() => undefined);
+    await report([0, true]);
+    await report([0, false], [1, true]);
+    act(() => playerOf(ids[0]).emitPlayToEnd());
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    act(() => playerOf(ids[1]).emitPlayToEnd());
+    expect(scrollToIndex.mock.calls).toEqual([[{ index: 2, animated: false }]]);
+  });
+
+  it('a page covered and uncovered pauses and plays, nothing more: no skip, no second record', async () => {
+    const ids = seed(9522, 3);
+    open(9522, 1);
+    await report([0, true]);
+    Object.assign(playerOf(ids[0]), { currentTime: 3, duration: 60 });
+    // The covered screen's list is laid out again and reports its page out of view and back.
+    act(() => screenFocus.blur());
+    await report([0, false]);
+    await report([0, true]);
+    act(() => screenFocus.focus());
+    expect(playerOf(ids[0]).calls).toEqual(['play', 'pause', 'play']);
+    expect(skips()).toEqual([]);
+    await waitFor(async () => expect(await watchNowEpisodes()).toEqual([ids[0]]));
+    expect(starts()).toEqual([1, 1]);
+  });
+
+  it('a page whose records arrive is played only once it has drawn them: one start, with its episode', async () => {
+    const ids = seed(9523, 3, { withRecords: false });
+    open(9523, 1);
+    // The records arrive; before the screen draws again, the list reports the page in view.
+    _Storage.episodes.setEpisodesData(episodeRecords(9523, ids));
+    const pairs = list().props.viewabilityConfigCallbackPairs as {
+      onViewableItemsChanged: (info: { changed: ViewToken[]; viewableItems: ViewToken[] }) => void;
+    }[];
+    pairs[0]?.onViewableItemsChanged({
+      changed: [{ index: 0, isViewable: true, item: ids[0], key: '0' }],
+      viewableItems: [],
+    });
+    await act(async () => undefined);
+    expect(starts()).toEqual([1]);
+    expect(played(ids[0])).toBe(1);
+  });
+
+  it('a hidden page (the app in the background) pauses the episode; shown again it plays', async () => {
+    const ids = seed(9524, 3);
+    open(9524, 1);
+    await report([0, true]);
+    act(() => appState.set('background'));
+    expect(playerOf(ids[0]).playing).toBe(false);
+    act(() => appState.set('active'));
+    expect(playerOf(ids[0]).calls).toEqual(['play', 'pause', 'play']);
   });
 });

@@ -25,6 +25,11 @@ jest.mock('@react-navigation/native', () =>
     useNavigation: () => mockNavigation,
   }),
 );
+// The app in the foreground (the device's app state is no value under jest).
+jest.mock('../../../platform/appState', () => ({
+  ...jest.requireActual('../../../platform/appState'),
+  appState: require('../../../../test/support/fakes/mediaAndNetwork').createFakeAppState(),
+}));
 
 const harness = installLoggedInCache();
 
@@ -45,17 +50,29 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function mount(viewModel: SeriesListViewModelInstance) {
-  const latest: { controller: SeriesListController | null } = { controller: null };
   return renderHook(
     () => {
-      const players = usePlayerController(() => latest.controller);
+      const players = usePlayerController();
       const modals = useModalsController();
-      const controller = useSeriesListController(viewModel, players, modals);
-      latest.controller = controller;
+      const controller: SeriesListController = useSeriesListController(viewModel, players, modals);
       return { players, modals, controller };
     },
     { wrapper: harness.wrapper },
   );
+}
+
+/** The page at `position` made current by the list's report, with its handle. */
+function makeCurrent(view: ReturnType<typeof mount>, position: number) {
+  const handle = createFakePageHandle();
+  act(() => {
+    screenFocus.focus();
+    view.result.current.players.getRef(handle, position);
+    view.result.current.players.viewabilityConfigCallbackPairs[0]?.onViewableItemsChanged?.({
+      changed: [{ index: position, isViewable: true, item: position, key: '' } as ViewToken],
+      viewableItems: [],
+    });
+  });
+  return handle;
 }
 
 const watchNowBodies = async () =>
@@ -158,11 +175,12 @@ describe('the end of an episode', () => {
     ]);
   });
 
-  function endAt(seriesId: number, position: number) {
+  function endAt(seriesId: number, position: number, current = position) {
     const viewModel = createSeriesListViewModel(seriesId, position + 1);
     const view = mount(viewModel);
+    makeCurrent(view, current);
     const list = { current: { scrollToIndex: jest.fn() } };
-    act(() => view.result.current.controller.actionsPlayer.onPlayToEnd(list));
+    act(() => view.result.current.controller.actionsPlayer.onPlayToEnd(list, position));
     return { ...view, list };
   }
 
@@ -174,6 +192,12 @@ describe('the end of an episode', () => {
   it('with a next page, jumps there without animation', () => {
     const { list } = endAt(THIS, 0);
     expect(list.current.scrollToIndex.mock.calls).toEqual([[{ index: 1, animated: false }]]);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('on a page that is no longer the current one, moves nothing', () => {
+    const { list } = endAt(THIS, 0, 1);
+    expect(list.current.scrollToIndex).not.toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -219,19 +243,9 @@ describe('leaving and the dialogs', () => {
   });
 
   /** The page at `position` made current by the list's report, and played. */
-
   function mountAt(position: number) {
     const view = mount(createSeriesListViewModel(9340, position + 1));
-    const handle = createFakePageHandle();
-    act(() => {
-      screenFocus.focus();
-      view.result.current.players.getRef(handle, position);
-      view.result.current.players.viewabilityConfigCallbackPairs[0]?.onViewableItemsChanged?.({
-        changed: [{ index: position, isViewable: true, item: position, key: '' } as ViewToken],
-        viewableItems: [],
-      });
-    });
-    return { ...view, handle };
+    return { ...view, handle: makeCurrent(view, position) };
   }
 
   it('back replaces the screen by the recommendation screen', () => {

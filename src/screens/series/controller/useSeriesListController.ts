@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 
 import { useHomeData, useWatchNowApi } from '../../../api';
 import {
-  IS_APP_VARIANT_FREE,
   type ModalName,
   ModalsNames,
   PUBLIC_ROUTE,
@@ -14,15 +13,13 @@ import { EEventAction, PLAYER_NAME, useEvents } from '../../../analytics';
 import { _Storage, useFeatureFlagsData } from '../../../store';
 import { calculateWatchedPercentage } from '../../../ui/hooks';
 import { useSeriesEpisodeData } from '../../series-details';
-import type { SeriesListViewModelInstance } from '../SeriesListViewModel';
+import type { PageAnswer, SeriesListViewModelInstance } from '../SeriesListViewModel';
 import { useEpisodesRecovery } from '../useEpisodesRecovery';
 import type { ModalsController } from './useModalsController';
 import { Modals } from './useModalsController';
 import type { PlayerController } from './usePlayerController';
 
 export const AUTOPLAY_NEXT_SERIES_FLAG = 'autoplay_next_series_yml';
-
-export type PageAnswer = 'play' | 'stop';
 
 /** What the end of an episode needs of the list: a jump to a page. */
 export interface PagedList {
@@ -55,7 +52,7 @@ export function useSeriesListController(
   const { switchFeatureRender } = useFeatureFlagsData();
   const { onOpenByType, onClose: closeModal } = modals;
 
-  return useMemo(() => {
+  const controller = useMemo(() => {
     const toRecommendations = (modal: ModalName) =>
       navigation.replace(PUBLIC_ROUTE.RECOMMENDATION_SCREEN, recommendationParams(modal));
 
@@ -79,7 +76,7 @@ export function useSeriesListController(
       });
     };
 
-    const controller = {
+    return {
       get initialScrollIndex() {
         return viewModel.initialScrollIndex;
       },
@@ -93,13 +90,7 @@ export function useSeriesListController(
         return viewModel.availableEpisodes;
       },
 
-      /** Whether the current page may play with what the stores hold now. */
-      answerCurrent(): PageAnswer {
-        if (IS_APP_VARIANT_FREE) return 'play';
-        const episode = controller.currentEpisode;
-        return controller.show?.ident && episode && episode.index !== 0 ? 'play' : 'stop';
-      },
-
+      /** A page became current: it is recorded; the answer is the view model's for it. */
       viewItemsChange(position: number): PageAnswer {
         viewModel.setEpisodeIndex(position);
         // The page's id comes from the series' list: the record may not have arrived yet, and
@@ -108,7 +99,7 @@ export function useSeriesListController(
         if (episodeId !== undefined) {
           recordWatch({ body: { seriesId, episodeId, contentAccepted: true } });
         }
-        return controller.answerCurrent();
+        return viewModel.currentAnswer;
       },
 
       viewItemsChangeSkipItem(position: number) {
@@ -137,7 +128,9 @@ export function useSeriesListController(
       },
 
       actionsPlayer: {
-        onPlayToEnd(list: { current: PagedList | null }) {
+        /** The episode of the page at `position` ended; only the current page's moves on. */
+        onPlayToEnd(list: { current: PagedList | null }, position: number) {
+          if (!players.isCurrent(position)) return;
           const next = viewModel.getSafeNextEpisodeIndex();
           if (next !== null) {
             list.current?.scrollToIndex({ index: next, animated: false });
@@ -166,7 +159,6 @@ export function useSeriesListController(
         },
       },
     };
-    return controller;
   }, [
     closeModal,
     navigation,
@@ -178,6 +170,18 @@ export function useSeriesListController(
     switchFeatureRender,
     viewModel,
   ]);
+
+  // Before the pages' passive effects hand in their handles, which may make one current.
+  useLayoutEffect(
+    () =>
+      players.listen({
+        onCurrent: (position) => void controller.viewItemsChange(position),
+        onLeave: controller.viewItemsChangeSkipItem,
+      }),
+    [players, controller],
+  );
+
+  return controller;
 }
 
 export type SeriesListController = ReturnType<typeof useSeriesListController>;

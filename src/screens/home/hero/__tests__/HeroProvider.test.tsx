@@ -9,6 +9,7 @@ import {
   recordedEvents,
   HERO,
   seedHome,
+  screenFocus,
 } from '../../../../../test/support';
 import { installNavigation } from '../../../../../test/support/appHarness';
 import { _Storage } from '../../../../store';
@@ -19,17 +20,15 @@ import { useHeroContext } from '../useHeroContext';
 jest.mock('../../../../api', () =>
   require('../../../../../test/support/homeFixture').homeDataFromTree(),
 );
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => mockFocused,
-}));
+jest.mock('@react-navigation/native', () =>
+  require('../../../../../test/support/focusEffect').mockFocusModule(),
+);
 
 const opened = installNavigation();
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 
 beforeEach(() => {
-  mockFocused = true;
+  screenFocus.reset();
   recordedEvents.length = 0;
   resetFakeVideoPlayers();
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
@@ -53,8 +52,10 @@ const tree = () => (
   </HeroProvider>
 );
 
+/** The provider on the focused home screen. */
 function mount() {
   const view = render(tree());
+  act(() => screenFocus.focus());
   return { ...view, player: lastFakeVideoPlayer(), refresh: () => view.rerender(tree()) };
 }
 
@@ -151,14 +152,12 @@ describe('the cover video and its START', () => {
 
   it('pauses on leaving the screen and in the background, and plays again on return without a new START', () => {
     seedHome({ blocks: [HERO(1)] });
-    const { player, refresh } = mount();
+    const { player } = mount();
     emit(player, 'readyToPlay');
     player.calls.length = 0;
 
-    mockFocused = false;
-    refresh();
-    mockFocused = true;
-    refresh();
+    act(() => screenFocus.blur());
+    act(() => screenFocus.focus());
     act(() => appStateListener?.('background'));
     act(() => appStateListener?.('active'));
     expect(player.calls).toEqual(['pause', 'play', 'pause', 'play']);
@@ -262,15 +261,13 @@ describe('the carousel', () => {
 describe('the scroll gate', () => {
   it('pauses past the hero, stays paused through a return of focus, and plays again without START', () => {
     seedHome({ blocks: [HERO(1)] });
-    const { player, refresh } = mount();
+    const { player } = mount();
     emit(player, 'readyToPlay');
     player.calls.length = 0;
     act(() => heroRef.current.pauseVideoFromScroll());
-    mockFocused = false;
-    refresh();
-    mockFocused = true;
-    refresh();
-    expect(player.calls).toEqual(['pause', 'pause', 'pause']);
+    act(() => screenFocus.blur());
+    act(() => screenFocus.focus());
+    expect(player.calls).toEqual(['pause']);
     act(() => heroRef.current.playVideoFromScroll());
     expect(player.calls.at(-1)).toBe('play');
     expect(starts()).toHaveLength(1);

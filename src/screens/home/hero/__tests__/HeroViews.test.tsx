@@ -16,6 +16,7 @@ import {
   recordedEvents,
   HERO,
   seedHome,
+  screenFocus,
 } from '../../../../../test/support';
 import { installNavigation } from '../../../../../test/support/appHarness';
 import { HomeHeaderList } from '../../HomeHeaderList';
@@ -27,14 +28,14 @@ import { useHeroContext } from '../useHeroContext';
 jest.mock('../../../../api', () =>
   require('../../../../../test/support/homeFixture').homeDataFromTree(),
 );
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
+jest.mock('@react-navigation/native', () =>
+  require('../../../../../test/support/focusEffect').mockFocusModule(),
+);
 
 const opened = installNavigation();
 
 beforeEach(() => {
+  screenFocus.reset();
   recordedEvents.length = 0;
   resetFakeVideoPlayers();
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
@@ -51,6 +52,7 @@ function renderHeader() {
       </HeroProvider>
     </QueryClientProvider>,
   );
+  act(() => screenFocus.focus());
 }
 
 const iconsIn = (testID: string) =>

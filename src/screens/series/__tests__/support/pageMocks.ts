@@ -1,6 +1,6 @@
 /**
- * Imported first by the tests of episode pages: analytics recorded instead of sent, and the
- * device volume and network type that the player events read, as fakes.
+ * Imported first by the tests of episode pages: analytics recorded instead of sent, the device
+ * volume and network type that the player events read, and the app's foreground, as fakes.
  */
 jest.mock('../../../../analytics', () => ({
   ...require('../../../../../test/support/recordedAnalytics').analyticsModule(),
@@ -15,6 +15,11 @@ jest.mock('../../../../platform/networkType', () => ({
   networkType: require('../../../../../test/support/fakes/mediaAndNetwork').createFakeNetworkType(
     'wifi',
   ),
+}));
+
+jest.mock('../../../../platform/appState', () => ({
+  ...jest.requireActual('../../../../platform/appState'),
+  appState: require('../../../../../test/support/fakes/mediaAndNetwork').createFakeAppState(),
 }));
 
 export {};

@@ -1,0 +1,377 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { expect, navigateTo, openApp, test } from './support/fixtures';
+import {
+  dismissSettings,
+  dragSlider,
+  openSettings,
+  onCurrentPage,
+  setPageHidden,
+  tapVideo,
+  watchNowEpisodes,
+  wheel,
+  type FeedList,
+} from './support/feed';
+import { PAGE_HEIGHT } from './support/paging';
+
+/**
+ * A seeded hunt: random actions on a feed, and after each the feed's invariants. Run again with
+ * the seed it prints: `HUNT_SEED=<seed> npx playwright test e2e/feedHunt.spec.ts` (the explore
+ * hunt takes the seed plus one); `HUNT_TRACE=1` prints each action as it goes.
+ */
+const ACTIONS = 200;
+const SEED = Number(process.env.HUNT_SEED ?? Math.floor(Math.random() * 2 ** 31));
+/** The series hunted on: ten episodes of the seeded catalogue. */
+const SERIES_ID = 2;
+const SERIES_EPISODES = 10;
+/** How long the feed may take to come to the state the actions lead to, on a busy machine. */
+const SETTLE_MS = 10_000;
+const SAMPLE_MS = 100;
+const HUNT_TIMEOUT_MS = 20 * 60_000;
+
+/** A small seeded generator (mulberry32), so that a run can be repeated. */
+function random(seed: number) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
+  };
+}
+
+/** What the user sees of the feed. */
+interface Seen {
+  /** The feed is the screen in front, with nothing over it, on a shown page. */
+  inFront: boolean;
+  /** The end of the last episode led away: to the recommendation screen, or explore's to home. */
+  ledAway: boolean;
+  /** The page the list rests on; -1 while it moves. */
+  resting: number;
+  /** Pages whose video plays with sound (anywhere in the document, so a hidden one counts). */
+  audible: number[];
+}
+
+const COVERS = [
+  'series-details-screen',
+  'episodes-modal',
+  'video-settings-sheet',
+  'recommendation-screen',
+];
+
+const look = (page: Page, list: FeedList): Promise<Seen> =>
+  page.evaluate(
+    ({ listId, covers, height }) => {
+      const node = document.querySelector<HTMLElement>(`[data-testid="${listId}"]`);
+      // As a user sees it: a cover that is drawn, not one kept hidden for its next showing.
+      const covered = covers.some((id) => {
+        const cover = document.querySelector(`[data-testid="${id}"]`);
+        if (!cover) return false;
+        const box = cover.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && getComputedStyle(cover).visibility !== 'hidden';
+      });
+      // In front: what is drawn at the middle of the screen belongs to the list (an inactive
+      // tab's screen stays laid out beneath the active one).
+      const middle = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+      const shown = node !== null && middle !== null && node.contains(middle);
+      const scrollTop = node?.scrollTop ?? 0;
+      const position = Math.round(scrollTop / height);
+      const audible: number[] = [];
+      for (const video of Array.from(document.querySelectorAll('video'))) {
+        if (video.paused || video.ended || video.muted || video.volume === 0) continue;
+        const frame = video.closest('[data-testid="video-player"]') ?? video;
+        audible.push(Math.round((frame.getBoundingClientRect().top + scrollTop) / height));
+      }
+      const drawn = (id: string) => {
+        const screen = document.querySelector(`[data-testid="${id}"]`);
+        return screen !== null && middle !== null && screen.contains(middle);
+      };
+      return {
+        inFront: shown && !covered && document.visibilityState === 'visible',
+        ledAway: drawn('recommendation-screen') || drawn('home-screen'),
+        resting: Math.abs(scrollTop - position * height) < 1 ? position : -1,
+        audible,
+      };
+    },
+    { listId: list, covers: COVERS, height: PAGE_HEIGHT },
+  );
+
+/** The user's side of the hunt: what was done, so what must be true. */
+interface Model {
+  /** The user paused the current page (a tap, or "See all" closed without a choice). */
+  userPaused: boolean;
+  /** The page the list last rested on. */
+  current: number;
+  /** Every page the list rested on with its video playing. */
+  cameCurrent: Set<number>;
+}
+
+interface Hunt {
+  page: Page;
+  list: FeedList;
+  model: Model;
+  errors: string[];
+  step: string;
+}
+
+/**
+ * Waits until what is seen matches the model, checking at every look that no two videos play
+ * with sound and that the page raised no error.
+ */
+async function check(hunt: Hunt) {
+  const { page, list, model } = hunt;
+  const until = Date.now() + SETTLE_MS;
+  let seen = await look(page, list);
+  // A player started by hand (a drag) on a page that is leaving plays until its own report
+  // reaches the feed, a few milliseconds: two soundtracks are two looks in a row.
+  let twoBefore = false;
+  for (;;) {
+    const two = seen.audible.length > 1;
+    expect(twoBefore && two, `${hunt.step}: videos with sound at once: ${seen.audible}`).toBe(
+      false,
+    );
+    twoBefore = two;
+    expect(hunt.errors, `${hunt.step}: page errors`).toEqual([]);
+    if (seen.resting >= 0 && seen.resting !== model.current) {
+      // Another page became current (a swipe, a jump, the end of an episode): it starts playing.
+      model.current = seen.resting;
+      model.userPaused = false;
+    }
+    // The next action brings the feed back.
+    if (seen.ledAway) return;
+    const settled = seen.inFront && seen.resting >= 0;
+    const expected = model.userPaused ? [] : [model.current];
+    if (settled && seen.audible.join() === expected.join()) {
+      if (!model.userPaused) model.cameCurrent.add(model.current);
+      return;
+    }
+    if (Date.now() > until) {
+      expect(
+        { inFront: seen.inFront, resting: seen.resting, audible: seen.audible },
+        `${hunt.step}: the current page plays unless the user paused it`,
+      ).toEqual({ inFront: true, resting: model.current, audible: expected });
+    }
+    await page.waitForTimeout(SAMPLE_MS);
+    seen = await look(page, list);
+  }
+}
+
+const pressBack = (page: Page) => page.evaluate(() => window.history.back());
+
+type Action = [name: string, run: (hunt: Hunt, pick: () => number) => Promise<void>];
+
+/** Nothing plays with sound while the feed is covered or the page hidden. */
+async function checkSilent(hunt: Hunt) {
+  await expect
+    .poll(async () => (await look(hunt.page, hunt.list)).audible, {
+      message: `${hunt.step}: a video plays with sound under a cover`,
+      timeout: SETTLE_MS,
+    })
+    .toEqual([]);
+}
+
+/** A cover over the feed and its removal: the current page pauses, then plays again. */
+async function coverAndUncover(
+  hunt: Hunt,
+  cover: () => Promise<void>,
+  uncover: () => Promise<void>,
+) {
+  await cover();
+  await checkSilent(hunt);
+  await uncover();
+  hunt.model.userPaused = false;
+}
+
+const COMMON_ACTIONS: Action[] = [
+  ['swipe down', ({ page }) => wheel(page, 1)],
+  ['swipe up', ({ page }) => wheel(page, -1)],
+  [
+    'tap',
+    async (hunt) => {
+      await tapVideo(hunt.page);
+      hunt.model.userPaused = !hunt.model.userPaused;
+    },
+  ],
+  [
+    'slider drag',
+    async (hunt) => {
+      await dragSlider(hunt.page, hunt.list);
+      hunt.model.userPaused = false;
+    },
+  ],
+  [
+    'About, then its close',
+    (hunt) =>
+      coverAndUncover(
+        hunt,
+        async () => {
+          await (await onCurrentPage(hunt.page, hunt.list, 'about')).click();
+          await expect(hunt.page.getByTestId('series-details-card')).toBeVisible();
+        },
+        async () => {
+          await hunt.page.getByTestId('series_details_modal_close').click();
+          await expect(hunt.page.getByTestId('series-details-screen')).toHaveCount(0);
+        },
+      ),
+  ],
+  [
+    'About, then Back',
+    (hunt) =>
+      coverAndUncover(
+        hunt,
+        async () => {
+          await (await onCurrentPage(hunt.page, hunt.list, 'about')).click();
+          await expect(hunt.page.getByTestId('series-details-screen')).toBeVisible();
+        },
+        async () => {
+          await pressBack(hunt.page);
+          await expect(hunt.page.getByTestId('series-details-screen')).toHaveCount(0);
+        },
+      ),
+  ],
+  [
+    'page hidden and shown',
+    (hunt) =>
+      coverAndUncover(
+        hunt,
+        () => setPageHidden(hunt.page, true),
+        () => setPageHidden(hunt.page, false),
+      ),
+  ],
+];
+
+const SERIES_ACTIONS: Action[] = [
+  ...COMMON_ACTIONS,
+  [
+    // An app-wide modal: the episode pauses under it and plays again once it is gone.
+    'settings, then a tap beside',
+    (hunt) =>
+      coverAndUncover(
+        hunt,
+        () => openSettings(hunt.page, hunt.list),
+        () => dismissSettings(hunt.page),
+      ),
+  ],
+  [
+    'episodes sheet jump',
+    async (hunt, pick) => {
+      const to = Math.floor(pick() * SERIES_EPISODES);
+      await (await onCurrentPage(hunt.page, hunt.list, 'see_all')).click();
+      await expect(hunt.page.getByTestId('episodes-modal')).toBeVisible();
+      await hunt.page.getByTestId(`episode-cell-${to}`).click();
+      await expect(hunt.page.getByTestId('episodes-modal')).toHaveCount(0);
+      // The episode on show stays stopped, as "See all" left it; another one plays.
+      if (to === hunt.model.current) hunt.model.userPaused = true;
+    },
+  ],
+  [
+    'episodes sheet, then Back',
+    async (hunt) => {
+      await (await onCurrentPage(hunt.page, hunt.list, 'see_all')).click();
+      await expect(hunt.page.getByTestId('episodes-modal')).toBeVisible();
+      await pressBack(hunt.page);
+      await expect(hunt.page.getByTestId('episodes-modal')).toHaveCount(0);
+      hunt.model.userPaused = true;
+    },
+  ],
+];
+
+const EXPLORE_ACTIONS: Action[] = [
+  ...COMMON_ACTIONS,
+  [
+    // The feed plays on under an app-wide modal, as it was.
+    'settings, then a tap beside',
+    async (hunt) => {
+      await openSettings(hunt.page, hunt.list);
+      await dismissSettings(hunt.page);
+    },
+  ],
+];
+
+/**
+ * Brings the feed back in front when an episode's end led away from it: after the last episode
+ * the recommendation screen, after explore's last page the home tab. Coming back plays it again.
+ */
+async function backToFeed(hunt: Hunt, reopen: () => Promise<void>) {
+  if (!(await look(hunt.page, hunt.list)).ledAway) return;
+  await reopen();
+  await expect.poll(async () => (await look(hunt.page, hunt.list)).ledAway).toBe(false);
+  hunt.model.userPaused = false;
+}
+
+async function runHunt(
+  page: Page,
+  testInfo: TestInfo,
+  list: FeedList,
+  actions: Action[],
+  reopen: () => Promise<void>,
+) {
+  const seed = SEED + (list === 'series-list' ? 0 : 1);
+  console.log(`${testInfo.title}: seed ${seed}`);
+  testInfo.annotations.push({ type: 'seed', description: String(seed) });
+  const pick = random(seed);
+  const hunt: Hunt = {
+    page,
+    list,
+    model: { userPaused: false, current: 0, cameCurrent: new Set() },
+    errors: [],
+    step: 'opening',
+  };
+  page.on('pageerror', (error) => hunt.errors.push(error.message));
+  hunt.model.current = (await look(page, list)).resting;
+  await check(hunt);
+  for (let n = 1; n <= ACTIONS; n += 1) {
+    const [name, run] = actions[Math.floor(pick() * actions.length)]!;
+    hunt.step = `seed ${seed}, action ${n} (${name})`;
+    if (process.env.HUNT_TRACE) console.log(hunt.step);
+    await backToFeed(hunt, reopen);
+    await check(hunt);
+    try {
+      await run(hunt, pick);
+    } catch (error) {
+      // The step and its seed, so that a failure inside an action can be run again.
+      throw new Error(`${hunt.step}: ${error instanceof Error ? error.message : String(error)}`, {
+        cause: error,
+      });
+    }
+    await check(hunt);
+  }
+  return hunt.model;
+}
+
+test.describe('a hunt over the feeds', () => {
+  test.describe.configure({ timeout: HUNT_TIMEOUT_MS });
+  // A control that never takes a click fails its action, rather than the whole hunt's time.
+  test.use({ actionTimeout: SETTLE_MS });
+
+  test('200 random actions on the series screen keep one soundtrack and the play rule', async ({
+    page,
+    gateway,
+  }, testInfo) => {
+    const open = () => navigateTo(page, 'SHOW_SCREEN', { id: SERIES_ID, currentEpisodeIndex: 1 });
+    await openApp(page);
+    await open();
+    await expect(page.getByTestId('series-list')).toBeVisible();
+    // After the last episode the recommendation screen is over the series: Back returns to it.
+    const model = await runHunt(page, testInfo, 'series-list', SERIES_ACTIONS, () =>
+      pressBack(page),
+    );
+    // A jump passes pages that never become current: none of them is recorded.
+    const recorded = new Set(await watchNowEpisodes(gateway));
+    const cameCurrent = new Set([...model.cameCurrent].map((position) => 200 + position + 1));
+    expect([...recorded].filter((episode) => !cameCurrent.has(episode))).toEqual([]);
+  });
+
+  test('200 random actions on explore keep one soundtrack and the play rule', async ({
+    page,
+  }, testInfo) => {
+    await openApp(page);
+    await page.getByTestId('tab_explore').click();
+    await expect(page.getByTestId('explore-list')).toBeVisible();
+    // After the last page explore goes back to home: its tab returns to it.
+    await runHunt(page, testInfo, 'explore-list', EXPLORE_ACTIONS, () =>
+      page.getByTestId('tab_explore').click(),
+    );
+  });
+});
