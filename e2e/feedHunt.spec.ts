@@ -16,7 +16,7 @@ import { PAGE_HEIGHT } from './support/paging';
 
 /**
  * A seeded hunt: random actions on a feed, and after each the feed's invariants. Run again with
- * the seed it prints: `HUNT_SEED=<seed> npx playwright test e2e/feedHunt.spec.ts` (the explore
+ * the seed it prints: `HUNT_SEED=<seed> npm run hunt` (the explore
  * hunt takes the seed plus one); `HUNT_TRACE=1` prints each action as it goes.
  */
 const ACTIONS = 200;
