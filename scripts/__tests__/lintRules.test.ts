@@ -102,7 +102,8 @@ describe('the lint rule against refs written during render', () => {
   const REF_RULES = ['react-hooks/refs', 'local/ref-writes-in-render'];
   const refRules = async (file: string, code: string) =>
     (await rulesFor(file, code)).filter((rule) => rule !== null && REF_RULES.includes(rule));
-  const header = "import { forwardRef, memo, useEffect, useRef } from 'react';\n";
+  const header =
+    "import { forwardRef, memo, useEffect, useMemo, useRef, useState } from 'react';\n";
 
   it.each([
     [
@@ -121,6 +122,18 @@ describe('the lint rule against refs written during render', () => {
       'a plain component',
       'export function A(p: { x: number }) {\n  const r = useRef(p);\n  r.current = p;\n  return null;\n}',
     ],
+    [
+      'memo, inside useMemo',
+      'export const A = memo(function A(p: { x: number }) {\n  const r = useRef(p);\n  const v = useMemo(() => {\n    r.current = p;\n    return p.x;\n  }, [p]);\n  return v ? null : null;\n});',
+    ],
+    [
+      'memo, inside a lazy state initialiser',
+      'export const A = memo(function A(p: { x: number }) {\n  const r = useRef(p);\n  const [v] = useState(() => {\n    r.current = p;\n    return p.x;\n  });\n  return v ? null : null;\n});',
+    ],
+    [
+      'memo, into a ref it was handed',
+      'export const A = memo(function A(p: { x: number; listRef: { current: number } }) {\n  p.listRef.current = p.x;\n  return null;\n});',
+    ],
   ])('a write while %s renders is refused', async (_case, code) => {
     expect(await refRules('src/ui/components/Probe.tsx', header + code)).not.toEqual([]);
   });
@@ -133,6 +146,14 @@ describe('the lint rule against refs written during render', () => {
     [
       'in a handler',
       'export const A = memo(function A(p: { x: number }) {\n  const r = useRef(p);\n  const onPress = () => {\n    r.current = p;\n  };\n  return onPress ? null : null;\n});',
+    ],
+    [
+      'to a plain object with a current field',
+      'export const A = memo(function A(p: { x: number }) {\n  const position = { current: 0 };\n  position.current = p.x;\n  return position.current ? null : null;\n});',
+    ],
+    [
+      'in a callback that useMemo returns',
+      'export const A = memo(function A(p: { x: number }) {\n  const r = useRef(p);\n  const onPress = useMemo(() => () => {\n    r.current = p;\n  }, [p]);\n  return onPress ? null : null;\n});',
     ],
   ])('a write %s is allowed', async (_case, code) => {
     expect(await refRules('src/ui/components/Probe.tsx', header + code)).toEqual([]);
