@@ -6,11 +6,6 @@ const root = path.resolve(__dirname, '..', '..');
 // Metro's first start on a busy machine can take a while; the test waits for it, never a fixed time.
 const SERVERS_UP_MS = 180_000;
 const PORTS_FREE_MS = 30_000;
-// The environment of a developer's shell: Metro refuses to start where NODE_ENV says "test".
-const shellEnv = Object.fromEntries(
-  Object.entries(process.env).filter(([name]) => name !== 'NODE_ENV' && name !== 'JEST_WORKER_ID'),
-);
-
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
@@ -80,17 +75,25 @@ describe('npm start', () => {
     async (signal) => {
       const [gatewayPort, webPort] = [await freePort(), await freePort()];
       ports = [gatewayPort, webPort];
-      started = spawn('npm', ['start'], {
+      const npmStart = spawn('npm', ['start'], {
         cwd: root,
-        env: { ...shellEnv, GATEWAY_PORT: String(gatewayPort), WEB_PORT: String(webPort) },
+        // A developer's shell, not jest's: Metro refuses to start where NODE_ENV says "test".
+        env: {
+          ...process.env,
+          NODE_ENV: 'development',
+          JEST_WORKER_ID: undefined,
+          GATEWAY_PORT: String(gatewayPort),
+          WEB_PORT: String(webPort),
+        },
         stdio: 'ignore',
         detached: true,
       });
+      started = npmStart;
       const both = async () => (await listening(gatewayPort)) && (await listening(webPort));
       expect(await until(both, SERVERS_UP_MS)).toBe(true);
 
-      started.kill(signal);
-      await exited(started);
+      npmStart.kill(signal);
+      await exited(npmStart);
 
       const bothFree = async () => (await free(gatewayPort)) && (await free(webPort));
       expect(await until(bothFree, PORTS_FREE_MS)).toBe(true);
