@@ -68,9 +68,8 @@ export function AuthButtons({ style, onSuccess }: AuthButtonsProps) {
         await linkExternal({ body: { provider: { provider, idToken } } });
         notifySuccess();
       } catch (error) {
-        // A debug line for the console; the report carries no server text.
-        console.log('Link external identity failed:', errorText(error));
-        Logger.message('Link external identity failed', 'warning');
+        // The server's text goes to the console only; the report carries none.
+        Logger.warning('Link external identity failed', errorText(error));
         dialog.show({
           message: t('auth:haveAnAccount'),
           cancelable: false,

@@ -25,8 +25,7 @@ export function useProviderSignIn(label: string, run: () => Promise<string | nul
       return await run();
     } catch (error) {
       showSignInFailedToast(t('show:signedFailed'));
-      console.log(label, error instanceof Error ? error.message : String(error));
-      Logger.error(error, { event: 'external_sign_in_error', provider: label });
+      Logger.failure(label, error);
       return null;
     } finally {
       setLoading(false);

@@ -68,7 +68,7 @@ async function pressGoogle(onSuccess = jest.fn()) {
 beforeEach(async () => {
   queryClient = createQueryClient();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   google.calls.length = 0;
   google.result = { type: 'success', idToken: 'google-id-token' };
   google.failures = {};
@@ -182,7 +182,7 @@ describe('an identity that belongs to another account', () => {
     await identityOwnedElsewhere();
     await pressGoogle();
     await waitFor(() => expect(alerts.current()).not.toBeNull());
-    const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
+    const logged = JSON.stringify((console.warn as jest.Mock).mock.calls);
     expect(logged).toContain('Link external identity failed');
     expect(logged).not.toContain('google-id-token');
     expect(logged).not.toContain(String(_Storage.auth.token));

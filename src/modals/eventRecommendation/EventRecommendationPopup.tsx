@@ -45,9 +45,7 @@ export const EventRecommendationPopup = observer(function EventRecommendationPop
   // An entry with nothing to draw would stay on show for good, holding back every later entry.
   useEffect(() => {
     if (drawable) return;
-    const text = 'Event popup closed: no series or poster to show';
-    console.warn(text, params.showId);
-    Logger.message(text, 'warning', { showId: params.showId });
+    Logger.warning('Event popup closed: no series or poster to show', params.showId);
     _Storage.appModalsStore.closeModal();
   }, [drawable, params.showId]);
 
