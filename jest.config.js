@@ -61,4 +61,13 @@ const gateway = {
 
 module.exports = {
   projects: [app, gateway],
+  // A worker ends its run holding one to two gigabytes, and a dozen of them giving that back at
+  // once take longer than the half second jest waits before it kills them and prints "a worker
+  // process has failed to exit gracefully" (no handle or timer is left open: the exit is only
+  // slow). A worker past this much after a test file is replaced by a fresh one, so that the
+  // workers at the end are small and leave at once.
+  workerIdleMemoryLimit: '800MB',
+  // A test waits for what it needs, as long as a busy machine takes (CI runs the suite with as
+  // many workers as cores); the limit is only there to end a test that would wait for ever.
+  testTimeout: 30_000,
 };

@@ -1,6 +1,12 @@
 /* Shared mocks for the app's unit and component tests. */
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
+
+// A wait for the screen (`waitFor`, `findBy…`) lasts as long as a busy machine needs: an answer
+// of the test gateway over real HTTP may take seconds while the whole suite runs.
+configure({ asyncUtilTimeout: 10_000 });
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -85,12 +85,17 @@ describe('npm start', () => {
           GATEWAY_PORT: String(gatewayPort),
           WEB_PORT: String(webPort),
         },
-        stdio: 'ignore',
+        stdio: ['ignore', 'pipe', 'pipe'],
         detached: true,
       });
       started = npmStart;
+      // What the servers printed, for a failure to show why they did not come up.
+      let output = '';
+      npmStart.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+      npmStart.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
       const both = async () => (await listening(gatewayPort)) && (await listening(webPort));
-      expect(await until(both, SERVERS_UP_MS)).toBe(true);
+      const up = await until(both, SERVERS_UP_MS);
+      expect({ up, output: up ? '' : output.slice(-4000) }).toEqual({ up: true, output: '' });
 
       npmStart.kill(signal);
       await exited(npmStart);
