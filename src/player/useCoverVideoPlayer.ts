@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { applyVideoPlayerSettings, createVideoPlayer, type PlatformVideoPlayer } from '../platform';
+import { useLatest } from '../ui/hooks';
 import { coverVideoSettings, rewindCoverVideo, setCoverVideoMuted } from './coverVideoSettings';
 
 /**
@@ -15,11 +16,8 @@ export function useCoverVideoPlayer(
   selection = 0,
 ): PlatformVideoPlayer {
   const [player] = useState(() => createVideoPlayer({ uri }, coverVideoSettings(muted)));
-  const mutedAtSetUp = useRef(muted);
-  // A layout effect runs before the switch below, which reads it.
-  useLayoutEffect(() => {
-    mutedAtSetUp.current = muted;
-  });
+  // Set before the passive effects run, so the switch below reads this render's value.
+  const mutedAtSetUp = useLatest(muted);
   const currentUri = useRef(uri);
 
   useEffect(() => rewindCoverVideo(player), [player, selection]);
@@ -29,7 +27,7 @@ export function useCoverVideoPlayer(
     currentUri.current = uri;
     player.replace({ uri });
     applyVideoPlayerSettings(player, coverVideoSettings(mutedAtSetUp.current));
-  }, [player, uri]);
+  }, [mutedAtSetUp, player, uri]);
 
   useEffect(() => setCoverVideoMuted(player, muted), [player, muted]);
 
