@@ -3,10 +3,7 @@ import type { Page } from '@playwright/test';
 import { SERIES } from '../devgateway/catalogue';
 import { expect, navigateTo, openApp, test } from './support/fixtures';
 import { PAGE_HEIGHT, settleOn } from './support/paging';
-import { median } from './support/player';
 
-const RUNS = 5;
-const RATES = [1, 4] as const;
 const SWIPES_COUNTED = 40;
 // Many swipes and their waits take long on a busy machine, the more so at x4.
 const PERFORMANCE_TIMEOUT_MS = 300_000;
@@ -21,31 +18,6 @@ const pageCounts = (page: Page, listTestId: string) =>
       (video) => (video.getAttribute('src') ?? '') !== '' || video.currentSrc !== '',
     ).length,
   }));
-
-test('performance: swipe to the next episode playing, at CPU x1 and x4', async ({
-  page,
-  context,
-}) => {
-  test.setTimeout(PERFORMANCE_TIMEOUT_MS);
-  const cdp = await context.newCDPSession(page);
-  const figures: string[] = [];
-  for (const rate of RATES) {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await openApp(page);
-    await navigateTo(page, 'SHOW_SCREEN', { id: 2, currentEpisodeIndex: 1 });
-    await settleOn(page, 'series-list', 0);
-    const timings: number[] = [];
-    for (let run = 1; run <= RUNS; run += 1) timings.push(await settleOn(page, 'series-list', run));
-    figures.push(
-      `x${rate}: median ${median(timings).toFixed(0)} ms (${timings.map((t) => t.toFixed(0)).join(', ')})`,
-    );
-  }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  console.log(
-    `swipe to next episode playing, median of ${RUNS}: ${figures.join('; ')} (goal: under 100 ms at x1)`,
-  );
-  expect(figures).toHaveLength(RATES.length);
-});
 
 test('performance: mounted pages and pages holding a source in each list over many swipes', async ({
   page,

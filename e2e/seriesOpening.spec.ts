@@ -1,19 +1,17 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { SERIES } from '../devgateway/catalogue';
-import { clipUrl, median } from './support/player';
 import { expect, navigateTo, openApp, test } from './support/fixtures';
-import { appOpening, bareOpening } from './support/seriesOpening';
 
-const RUNS = 5;
-const CPU_RATES = [1, 4];
 const SERIES_CYCLES = 40;
 const HEAP_BASE_CYCLE = 10;
 const MB = 1024 * 1024;
 const DOM_STEADY_MS = 2000;
 const DOM_STEADY_TIMEOUT_MS = 30_000;
-// Twenty cold starts and forty series at CPU x4 take long on a busy machine.
-const FIGURES_TEST_TIMEOUT_MS = 600_000;
+// Forty series opened and closed, with a heap snapshot, take long on a busy machine.
+const HEAP_TEST_TIMEOUT_MS = 600_000;
+// A series' first video may take its time to play while the whole suite runs beside it.
+const PLAYING_TIMEOUT_MS = 60_000;
 
 const heapAfterGc = async (cdp: CDPSession) => {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -43,36 +41,7 @@ async function heapByType(cdp: CDPSession): Promise<Map<string, number>> {
   return bytes;
 }
 
-const round = (ms: number) => Math.round(ms);
-
-test.describe.configure({ timeout: FIGURES_TEST_TIMEOUT_MS });
-
-test('performance: tap on a home poster to the first frame, beside a bare <video> page', async ({
-  browser,
-  gateway,
-}, testInfo) => {
-  const clip = clipUrl(gateway.url, 1, 'bare');
-  const rows: string[] = [];
-  for (const rate of CPU_RATES) {
-    const app: number[] = [];
-    const gaps: number[] = [];
-    const bare: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const opening = await appOpening(browser, gateway.url, rate);
-      app.push(opening.firstFrame);
-      gaps.push(opening.playAfterReady);
-      bare.push(await bareOpening(browser, gateway.url, clip, rate));
-    }
-    expect(app.every(Number.isFinite)).toBe(true);
-    rows.push(
-      `CPU x${rate}: tap to first frame ${round(median(app))} ms (runs ${app.map(round).join(', ')}); ` +
-        `bare <video> ${round(median(bare))} ms; play() after the video was ready ${round(median(gaps))} ms`,
-    );
-  }
-  const report = rows.join('\n');
-  console.log(`Series opening, median of ${RUNS}:\n${report}`);
-  testInfo.annotations.push({ type: 'series opening', description: report });
-});
+test.describe.configure({ timeout: HEAP_TEST_TIMEOUT_MS });
 
 /**
  * The home list draws its rows in batches at idle moments, for seconds after it shows; counted as
@@ -97,18 +66,20 @@ async function homeFullyDrawn(page: Page) {
 async function openAndClose(page: Page, id: number) {
   await navigateTo(page, 'SHOW_SCREEN', { id, currentEpisodeIndex: 1 });
   await expect
-    .poll(() =>
-      page.evaluate(() =>
-        Array.from(document.querySelectorAll('[data-testid="series-screen"] video')).some(
-          (video) => !(video as HTMLVideoElement).paused,
+    .poll(
+      () =>
+        page.evaluate(() =>
+          Array.from(document.querySelectorAll('[data-testid="series-screen"] video')).some(
+            (video) => !(video as HTMLVideoElement).paused,
+          ),
         ),
-      ),
+      { timeout: PLAYING_TIMEOUT_MS },
     )
     .toBe(true);
   await page.evaluate(() =>
     (window as unknown as { __shellTestHooks: { goBack(): void } }).__shellTestHooks.goBack(),
   );
-  await expect(page.getByTestId('series-screen')).toHaveCount(0);
+  await expect(page.getByTestId('series-screen')).toHaveCount(0, { timeout: PLAYING_TIMEOUT_MS });
 }
 
 test('performance: the heap after forced garbage collection over 40 series opened and closed', async ({

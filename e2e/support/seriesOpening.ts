@@ -1,6 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { openApp } from './app';
 import { VIEWPORT } from './startupRun';
 
 /*
@@ -98,18 +97,6 @@ export async function tapPosterToFirstFrame(page: Page) {
     firstFrame: since(times.firstFrameAt),
     playAfterReady: (times.playAt ?? NaN) - (times.readyAt ?? NaN),
   };
-}
-
-/** Tap on the first home poster to the series' first frame, with the app's play() beside it. */
-export async function appOpening(browser: Browser, baseURL: string, rate: number) {
-  const { context, page } = await throttled(browser, rate);
-  try {
-    await page.addInitScript(installOpeningProbe);
-    await openApp(page, baseURL);
-    return await tapPosterToFirstFrame(page);
-  } finally {
-    await context.close();
-  }
 }
 
 /** A page holding only a `<video>` of the same clip, started at once: first frame from navigation. */
