@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './support/fixtures';
-import { homeFlags } from './support/home';
+import { coverVideo, homeFlags } from './support/home';
 
 const CAROUSEL_PAGES = '**/HeroCarouselPages-*.js';
 
@@ -115,4 +115,36 @@ test('until the carousel has loaded, its first page stands alone as it stands in
     )
     .toBeGreaterThan(1);
   expect(await carouselLook(page)).toEqual(alone);
+});
+
+test('a cover that plays before the carousel has loaded plays on in the carousel', async ({
+  page,
+  gateway,
+}) => {
+  await homeFlags(gateway, { hero_carousel: 1, weekly_top_redesign: 1 });
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(CAROUSEL_PAGES, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page);
+  // Ready and playing in the first page that stands alone: the carousel's own page shows the
+  // same player in another `<video>`.
+  await expect.poll(async () => (await coverVideo(page))?.paused).toBe(false);
+  release();
+  await expect
+    .poll(() =>
+      page.evaluate(() => document.querySelectorAll('[data-testid^="hero-carousel-item-"]').length),
+    )
+    .toBeGreaterThan(1);
+  const at = (await coverVideo(page))?.currentTime ?? 0;
+  await expect
+    .poll(async () => {
+      const state = await coverVideo(page);
+      return state !== null && !state.paused && state.currentTime > at + 0.5;
+    })
+    .toBe(true);
 });

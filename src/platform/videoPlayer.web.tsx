@@ -126,10 +126,15 @@ class MendedWebPlayer extends VideoPlayerWeb {
     const isFirst = this._mountedVideos.size === 0;
     super.mountVideoView(video);
     this.followElement(video);
-    if (isFirst && this.pendingPosition !== null) {
+    if (!isFirst) return;
+    if (this.pendingPosition !== null) {
       video.currentTime = this.pendingPosition;
       this.pendingPosition = null;
     }
+    // The library gives a first element the paused state of a new element. As on the device, a
+    // player that plays (a view handing it to the next, a play asked before any view) plays on
+    // in it: its readiness is reported once only, so no later report would start it.
+    if (this.playing) video.play();
   }
 
   override unmountVideoView(video: HTMLVideoElement): void {
@@ -145,6 +150,12 @@ class MendedWebPlayer extends VideoPlayerWeb {
 
   override play(): void {
     if (!this.isReleased) super.play();
+  }
+
+  override pause(): void {
+    super.pause();
+    // With no element to report the pause, the next element to mount reads it from here.
+    if (this._mountedVideos.size === 0) this.playing = false;
   }
 
   override replay(): void {

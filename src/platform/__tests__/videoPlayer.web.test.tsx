@@ -73,4 +73,29 @@ describe('the browser video player', () => {
     expect(player.playing).toBe(false);
     player.release();
   });
+
+  it.each([
+    ['a view gives it to the next while it plays', [], true],
+    ['it is paused between the two views', ['pause'], false],
+    ['it is asked to play before any view', ['pause', 'replay'], true],
+  ] as const)('in a newly mounted view, plays on when %s', (_case, between, plays) => {
+    const player = createVideoPlayer({ uri: CLIP }, {});
+    const mounting = player as unknown as {
+      mountVideoView(element: HTMLVideoElement): void;
+      unmountVideoView(element: HTMLVideoElement): void;
+    };
+    const first = document.createElement('video');
+    mounting.mountVideoView(first);
+    player.play();
+    Object.defineProperty(first, 'paused', { configurable: true, get: () => false });
+    first.dispatchEvent(new Event('play'));
+    mounting.unmountVideoView(first);
+    between.forEach((call) => player[call]());
+
+    const next = document.createElement('video');
+    const play = jest.spyOn(next, 'play');
+    mounting.mountVideoView(next);
+    expect(play.mock.calls.length > 0).toBe(plays);
+    player.release();
+  });
 });
