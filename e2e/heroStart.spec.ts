@@ -86,29 +86,34 @@ const carouselLook = (page: Page) =>
     };
   });
 
+/** Holds the carousel's package back until `release`; `asked` once the page has asked for it. */
+async function holdCarouselPages(page: Page) {
+  const hold = { asked: false, release: () => undefined as void };
+  const held = new Promise<void>((resolve) => {
+    hold.release = resolve;
+  });
+  await page.route(CAROUSEL_PAGES, async (route) => {
+    hold.asked = true;
+    await held;
+    await route.continue();
+  });
+  return hold;
+}
+
 test('until the carousel has loaded, its first page stands alone as it stands in the carousel', async ({
   page,
   gateway,
 }) => {
   await homeFlags(gateway, { hero_carousel: 1, weekly_top_redesign: 1 });
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let asked = false;
-  await page.route(CAROUSEL_PAGES, async (route) => {
-    asked = true;
-    await held;
-    await route.continue();
-  });
+  const carousel = await holdCarouselPages(page);
   await openApp(page);
   await expect(page.getByTestId('hero-carousel-item-0')).toBeVisible();
-  await expect.poll(() => asked).toBe(true);
+  await expect.poll(() => carousel.asked).toBe(true);
   const alone = await carouselLook(page);
   expect(alone.colours).toHaveLength(5);
   expect(new Set(alone.colours).size).toBe(2);
   expect(alone.colours.slice(1).every((colour) => colour === alone.colours[1])).toBe(true);
-  release();
+  carousel.release();
   await expect
     .poll(() =>
       page.evaluate(() => document.querySelectorAll('[data-testid^="hero-carousel-item-"]').length),
@@ -122,19 +127,12 @@ test('a cover that plays before the carousel has loaded plays on in the carousel
   gateway,
 }) => {
   await homeFlags(gateway, { hero_carousel: 1, weekly_top_redesign: 1 });
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(CAROUSEL_PAGES, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const carousel = await holdCarouselPages(page);
   await openApp(page);
   // Ready and playing in the first page that stands alone: the carousel's own page shows the
   // same player in another `<video>`.
   await expect.poll(async () => (await coverVideo(page))?.paused).toBe(false);
-  release();
+  carousel.release();
   await expect
     .poll(() =>
       page.evaluate(() => document.querySelectorAll('[data-testid^="hero-carousel-item-"]').length),
