@@ -17,12 +17,41 @@ async function pressTryAgain(page: Page) {
   await page.getByTestId('home-list-retry').click();
 }
 
-/** The logins the page sent, as the routing saw them: how many, and how many are unanswered. */
+/** The logins the page sent: how many, as the routing saw them, and how many were on their way at once. */
 interface LoginTraffic {
   sent: number;
-  open: number;
-  /** The most that were on their way at one time. */
-  mostOpen: number;
+  /** The most logins the page had on their way at one time, as the page itself counts them. */
+  mostOpen(): Promise<number>;
+}
+
+declare global {
+  interface Window {
+    __loginsOpen?: { now: number; most: number };
+  }
+}
+
+/**
+ * Counts the page's logins on their way inside the page: from its `fetch` call to the call
+ * settling. The browser's own request events cannot say this: the page gives a login up the
+ * moment it aborts it and may send the next at once, while the browser's note that the first
+ * failed and the routing of the second come over separate channels, in either order.
+ */
+async function countOpenLogins(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript((login: string) => {
+    const open = { now: 0, most: 0 };
+    window.__loginsOpen = open;
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (!url.endsWith(login)) return send(input, init);
+      open.now += 1;
+      open.most = Math.max(open.most, open.now);
+      return send(input, init).finally(() => {
+        open.now -= 1;
+      });
+    };
+  }, LOGIN);
+  return () => page.evaluate(() => window.__loginsOpen?.most ?? 0);
 }
 
 /**
@@ -33,18 +62,10 @@ async function routeLogins(
   page: Page,
   { hold = () => false, refuse = () => false }: { hold?: () => boolean; refuse?: () => boolean },
 ): Promise<{ traffic: LoginTraffic; held: Route[] }> {
-  const traffic: LoginTraffic = { sent: 0, open: 0, mostOpen: 0 };
+  const traffic: LoginTraffic = { sent: 0, mostOpen: await countOpenLogins(page) };
   const held: Route[] = [];
-  page.on('requestfinished', (request) => {
-    if (request.url().endsWith(LOGIN)) traffic.open -= 1;
-  });
-  page.on('requestfailed', (request) => {
-    if (request.url().endsWith(LOGIN)) traffic.open -= 1;
-  });
   await page.route(LOGIN_ROUTE, async (route) => {
     traffic.sent += 1;
-    traffic.open += 1;
-    traffic.mostOpen = Math.max(traffic.mostOpen, traffic.open);
     if (refuse()) await route.abort('connectionrefused');
     else if (hold()) held.push(route);
     else await route.continue();
@@ -89,7 +110,7 @@ test('a login that is never answered is given up, the no-connection view stands 
   await expect(view).toHaveCount(0);
   // The second filled home; a third may bring the attribution id that the new account made.
   expect(traffic.sent).toBeGreaterThanOrEqual(2);
-  expect(traffic.mostOpen).toBe(1);
+  expect(await traffic.mostOpen()).toBe(1);
 });
 
 test.describe('after a long outage the login goes at once', () => {
@@ -122,7 +143,7 @@ test.describe('after a long outage the login goes at once', () => {
       // The trigger's login, and perhaps the one with the new account's attribution id.
       expect(traffic.sent - 9).toBeGreaterThanOrEqual(1);
       expect(traffic.sent - 9).toBeLessThanOrEqual(2);
-      expect(traffic.mostOpen).toBe(1);
+      expect(await traffic.mostOpen()).toBe(1);
     });
   }
 });
@@ -172,7 +193,7 @@ test('a sign-out while the start-up login hangs sends its guest login after it, 
       (request.body as { accountId?: string }).accountId === '',
   );
   expect(guestLogins.map((request) => request.status)).toEqual([200]);
-  expect(traffic.mostOpen).toBe(1);
+  expect(await traffic.mostOpen()).toBe(1);
 });
 
 test('a continue-link switch whose login and restore both fail logs in as the previous account again', async ({
