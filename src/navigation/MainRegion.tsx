@@ -16,9 +16,7 @@ function RouteRegion({ isMain, children }: { isMain: boolean; children: React.Re
   const focused = useIsFocused();
   const view = useRef<View>(null);
   const [focus] = useState(() => keyboardFocus.createScreenFocus());
-  useEffect(() => {
-    if (focused) focus.enter(view.current);
-  }, [focused, focus]);
+  useEffect(() => (focused ? focus.enter(view.current) : undefined), [focused, focus]);
   return (
     <View
       ref={view}

@@ -8,6 +8,6 @@ export type { DialogFocusOptions, KeyboardFocus, ScreenFocus } from './keyboardF
  */
 export const keyboardFocus: KeyboardFocus = {
   holdDialog: () => () => undefined,
-  createScreenFocus: () => ({ noteFocus: () => undefined, enter: () => undefined }),
+  createScreenFocus: () => ({ noteFocus: () => undefined, enter: () => () => undefined }),
   focusWithinProps: () => ({}),
 };

@@ -17,9 +17,11 @@ export interface ScreenFocus {
    * The screen drawn in `view` is the one in front now. Where the focus was left with nothing
    * (a control that went away, or one now behind another screen), it goes back to the control
    * last focused in this screen, or to the screen itself; focus that stands on a live control
-   * (the tab bar) stays there.
+   * (the tab bar) stays there. While the screen stays in front, a focus that its control took
+   * away with it (a list drawn again) goes to the control drawn in its place. Returns the call
+   * that ends this when the screen goes behind.
    */
-  enter(view: unknown): void;
+  enter(view: unknown): () => void;
 }
 
 export interface KeyboardFocus {

@@ -250,16 +250,34 @@ function redrawnControl(view: HTMLElement, path: readonly string[]): HTMLElement
 function createScreenFocus(): ScreenFocus {
   let last: HTMLElement | null = null;
   let lastPath: string[] = [];
+  let screenView: HTMLElement | null = null;
+  // The control to come back to, where it is drawn now: the one last focused, or its redrawing.
+  const comeBackTo = (view: HTMLElement) =>
+    last && view.contains(last) && isLive(last) ? last : redrawnControl(view, lastPath);
   return {
     noteFocus(target) {
-      if (!isElement(target)) return;
+      // The screen itself holding the focus is where it waits for its control, not a control.
+      if (!isElement(target) || target === screenView) return;
       last = target;
       lastPath = testIdPath(target);
     },
     enter(view) {
-      if (!isElement(view) || isLive(document.activeElement)) return;
-      const kept = last && view.contains(last) && isLive(last) ? last : null;
-      focusOn(kept ?? redrawnControl(view, lastPath) ?? view);
+      if (!isElement(view)) return () => undefined;
+      screenView = view;
+      if (!isLive(document.activeElement)) focusOn(comeBackTo(view) ?? view);
+      // A list drawn again after the screen came to the front (a row measured anew once shown)
+      // replaces the control: a focus left with nothing, or waiting on the screen itself, goes to
+      // it as soon as it is drawn. A focus the user put elsewhere stays there.
+      const watch = new MutationObserver(() => {
+        if (holds.length > 0) return;
+        const active = document.activeElement;
+        const waiting = active === view || !isLive(active);
+        if (!waiting || (last !== null && isLive(last))) return;
+        const control = comeBackTo(view);
+        if (control) focusOn(control);
+      });
+      watch.observe(view, { childList: true, subtree: true });
+      return () => watch.disconnect();
     },
   };
 }

@@ -212,6 +212,84 @@ describe('the focus of a screen in a browser', () => {
     expect(document.activeElement?.textContent).toBe('B1 again');
   });
 
+  describe('a list drawn again while the screen is in front', () => {
+    const drawRows = (byId: (id: string) => HTMLElement) => {
+      byId('screen').innerHTML = `
+        <div data-testid="row-a"><button data-testid="card-0">A0</button></div>
+        <div data-testid="row-b"><button data-testid="card-1">B1</button></div>`;
+      const card = byId('screen').querySelectorAll('button')[1] as HTMLElement;
+      card.focus();
+      return card;
+    };
+    const redraw = (card: HTMLElement, text: string) => {
+      (card.parentElement as HTMLElement).innerHTML =
+        `<button data-testid="card-1">${text}</button>`;
+    };
+
+    it('hands the focus to the control once it is drawn, after the screen came to the front', async () => {
+      const byId = drawPage();
+      const memory = keyboardFocus.createScreenFocus();
+      const card = drawRows(byId);
+      memory.noteFocus(card);
+      // The row is measured anew once its screen is shown again: its card is not drawn yet.
+      const row = card.parentElement as HTMLElement;
+      row.innerHTML = '';
+      memory.enter(byId('screen'));
+      expect(document.activeElement).toBe(byId('screen'));
+      memory.noteFocus(byId('screen'));
+      row.innerHTML = '<button data-testid="card-1">B1 drawn</button>';
+      await flushMutations();
+      expect(document.activeElement?.textContent).toBe('B1 drawn');
+    });
+
+    it('follows the focused control drawn anew, until the screen goes behind', async () => {
+      const byId = drawPage();
+      const memory = keyboardFocus.createScreenFocus();
+      const stop = memory.enter(byId('screen'));
+      const card = drawRows(byId);
+      memory.noteFocus(card);
+      redraw(card, 'B1 again');
+      await flushMutations();
+      expect(document.activeElement?.textContent).toBe('B1 again');
+
+      stop();
+      const again = document.activeElement as HTMLElement;
+      memory.noteFocus(again);
+      redraw(again, 'B1 behind');
+      await flushMutations();
+      expect(document.activeElement).toBe(document.body);
+    });
+
+    it.each([
+      ['put on another control', (byId: (id: string) => HTMLElement) => byId('tab').focus()],
+      ['let go with the control still drawn', () => (document.activeElement as HTMLElement).blur()],
+    ])('leaves a focus the user %s where it is', async (_, moveFocus) => {
+      const byId = drawPage();
+      const memory = keyboardFocus.createScreenFocus();
+      memory.enter(byId('screen'));
+      const card = drawRows(byId);
+      memory.noteFocus(card);
+      moveFocus(byId);
+      const where = document.activeElement;
+      byId('screen').append(document.createElement('div'));
+      await flushMutations();
+      expect(document.activeElement).toBe(where);
+    });
+
+    it('leaves the focus to a dialog that holds it', async () => {
+      const byId = drawPage();
+      const memory = keyboardFocus.createScreenFocus();
+      memory.enter(byId('screen'));
+      const card = drawRows(byId);
+      memory.noteFocus(card);
+      const release = keyboardFocus.holdDialog(byId('dialog'));
+      redraw(card, 'B1 under the dialog');
+      await flushMutations();
+      expect(document.activeElement).toBe(byId('first'));
+      release();
+    });
+  });
+
   it('leaves a focus that stands on a live control where it is', () => {
     const byId = drawPage();
     const memory = keyboardFocus.createScreenFocus();

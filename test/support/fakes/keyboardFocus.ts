@@ -23,7 +23,7 @@ export interface FakeKeyboardFocus extends KeyboardFocus {
 export function createFakeKeyboardFocus(): FakeKeyboardFocus {
   const holds: RecordedHold[] = [];
   const inForce = () => holds.filter((hold) => !hold.released);
-  const screen: ScreenFocus = { noteFocus: () => undefined, enter: () => undefined };
+  const screen: ScreenFocus = { noteFocus: () => undefined, enter: () => () => undefined };
   return {
     holds,
     get inForce() {
