@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect, navigateTo, openApp, test } from './support/fixtures';
 import {
@@ -200,13 +200,13 @@ async function userInput<T>(hunt: Hunt, input: () => Promise<T>): Promise<T> {
 
 /**
  * A tap on a control of the page in view, where the user sees it: on its spot, never scrolled
- * into view first (a finger cannot), and only while it is what is drawn there. False, with
- * nothing tapped, when it is not: the app moved on its own (an episode's end) under the aim.
+ * into view first (a finger cannot), and only while it is what is drawn there. Whether it opened
+ * the cover it opens: not when the app moved on its own (an episode's end) under the aim.
  */
-async function tapOnPage(hunt: Hunt, testID: string): Promise<boolean> {
-  return userInput(hunt, async () => {
+async function tapOnPage(hunt: Hunt, testID: string, opens: Locator): Promise<boolean> {
+  const tapped = await userInput(hunt, async () => {
     const seen = await look(hunt.page, hunt.list);
-    if (seen.ledAway || seen.resting < 0) return false;
+    if (seen.ledAway || seen.resting < 0) return null;
     const control = await onCurrentPage(hunt.page, hunt.list, testID);
     const spot = await control
       .evaluate(
@@ -222,10 +222,26 @@ async function tapOnPage(hunt: Hunt, testID: string): Promise<boolean> {
         { timeout: SETTLE_MS },
       )
       .catch(() => null);
-    if (!spot) return false;
+    if (!spot) return null;
     await hunt.page.mouse.click(spot.x, spot.y);
-    return true;
+    return seen.resting;
   });
+  if (tapped === null) return false;
+  // A tap that met a list on the move (an episode's end) is no press: it opens nothing.
+  let result: boolean | null = null;
+  await expect
+    .poll(
+      async () => {
+        if (await opens.isVisible()) return (result = true);
+        const seen = await look(hunt.page, hunt.list);
+        const moved = seen.ledAway || (seen.resting >= 0 && seen.resting !== tapped);
+        if (moved) hunt.model.interrupted = true;
+        return (result = moved ? false : null);
+      },
+      { message: `${hunt.step}: the tap on ${testID} opens its cover`, timeout: SETTLE_MS },
+    )
+    .not.toBeNull();
+  return result === true;
 }
 
 type Action = [name: string, run: (hunt: Hunt, pick: () => number) => Promise<void>];
@@ -272,16 +288,12 @@ async function tapVideoOfFeed(hunt: Hunt) {
 
 /** The settings sheet of the page in view, from its More button, when the tap reaches it. */
 async function openSettingsByTap(hunt: Hunt) {
-  if (!(await tapOnPage(hunt, 'more_button'))) return false;
-  await expect(hunt.page.getByTestId('video-settings-sheet')).toBeVisible();
-  return true;
+  return tapOnPage(hunt, 'more_button', hunt.page.getByTestId('video-settings-sheet'));
 }
 
 /** "See all" of the page in view, when the tap reaches it: the episodes sheet opens. */
 async function openEpisodesByTap(hunt: Hunt) {
-  if (!(await tapOnPage(hunt, 'see_all'))) return false;
-  await expect(hunt.page.getByTestId('episodes-modal')).toBeVisible();
-  return true;
+  return tapOnPage(hunt, 'see_all', hunt.page.getByTestId('episodes-modal'));
 }
 
 const COMMON_ACTIONS: Action[] = [
@@ -307,11 +319,7 @@ const COMMON_ACTIONS: Action[] = [
     (hunt) =>
       coverAndUncover(
         hunt,
-        async () => {
-          if (!(await tapOnPage(hunt, 'about'))) return false;
-          await expect(hunt.page.getByTestId('series-details-card')).toBeVisible();
-          return true;
-        },
+        () => tapOnPage(hunt, 'about', hunt.page.getByTestId('series-details-card')),
         async () => {
           await hunt.page.getByTestId('series_details_modal_close').click();
           await expect(hunt.page.getByTestId('series-details-screen')).toHaveCount(0);
@@ -323,11 +331,7 @@ const COMMON_ACTIONS: Action[] = [
     (hunt) =>
       coverAndUncover(
         hunt,
-        async () => {
-          if (!(await tapOnPage(hunt, 'about'))) return false;
-          await expect(hunt.page.getByTestId('series-details-screen')).toBeVisible();
-          return true;
-        },
+        () => tapOnPage(hunt, 'about', hunt.page.getByTestId('series-details-screen')),
         async () => {
           await pressBack(hunt.page);
           await expect(hunt.page.getByTestId('series-details-screen')).toHaveCount(0);
