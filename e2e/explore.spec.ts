@@ -235,3 +235,26 @@ test('an episode that ends under the settings sheet moves the feed on, and the n
   await expect.poll(scrolledTo).toBe(1);
   await expect.poll(() => audiblePlaying(page)).toEqual([0]);
 });
+
+test('the browser bringing the part of a page under the tab bar into view moves nothing: the feed stays where it rests', async ({
+  page,
+}) => {
+  await openExplore(page);
+  await expect.poll(() => audiblePlaying(page)).toEqual([0]);
+  // What a focus, a find in the page or a tap retried on a moved control does: the page in view
+  // is scrolled into view down to its bottom, which lies under the tab bar.
+  const moved = await page.getByTestId('explore-list').evaluate((list) => {
+    const current = Array.from(list.querySelectorAll('[data-testid="video-player"]')).find(
+      (player) => Math.round(player.getBoundingClientRect().top) === 0,
+    );
+    current?.scrollIntoView({ block: 'end' });
+    const scrolled: number[] = [];
+    for (let node = list.parentElement; node; node = node.parentElement) {
+      scrolled.push(node.scrollTop);
+    }
+    return { top: current && Math.round(current.getBoundingClientRect().top), scrolled };
+  });
+  expect(moved.top).toBe(0);
+  expect(moved.scrolled.filter((offset) => offset !== 0)).toEqual([]);
+  await expect.poll(() => audiblePlaying(page)).toEqual([0]);
+});

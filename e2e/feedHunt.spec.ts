@@ -1,13 +1,13 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect, navigateTo, openApp, test } from './support/fixtures';
 import {
   dismissSettings,
   dragSlider,
-  openSettings,
   onCurrentPage,
   setPageHidden,
   tapVideo,
+  VIDEO_SPOT,
   watchNowEpisodes,
   wheel,
   type FeedList,
@@ -17,10 +17,12 @@ import { PAGE_HEIGHT } from './support/paging';
 /**
  * A seeded hunt: random actions on a feed, and after each the feed's invariants. Run again with
  * the seed it prints: `HUNT_SEED=<seed> npm run hunt` (the explore
- * hunt takes the seed plus one); `HUNT_TRACE=1` prints each action as it goes.
+ * hunt takes the seed plus one); `HUNT_TRACE=1` prints each action as it goes; `HUNT_CPU=4` runs
+ * the page on a CPU slowed four times, as a low-end phone (and the races a busy machine brings).
  */
 const ACTIONS = 200;
 const SEED = Number(process.env.HUNT_SEED ?? Math.floor(Math.random() * 2 ** 31));
+const CPU_RATE = Number(process.env.HUNT_CPU ?? 1);
 /** The series hunted on: ten episodes of the seeded catalogue. */
 const SERIES_ID = 2;
 const SERIES_EPISODES = 10;
@@ -101,6 +103,14 @@ const look = (page: Page, list: FeedList): Promise<Seen> =>
 interface Model {
   /** The user paused the current page (a tap, or "See all" closed without a choice). */
   userPaused: boolean;
+  /**
+   * The app moved on its own (an episode's end) while the user's finger came down: the input
+   * may have reached the page that left or the one that came, so whether the current page plays
+   * is not known until the user makes it so again.
+   */
+  unsure: boolean;
+  /** Such a move was seen during the last input; the next look at rest makes the model unsure. */
+  interrupted: boolean;
   /** The page the list last rested on. */
   current: number;
   /** Every page the list rested on with its video playing. */
@@ -133,17 +143,26 @@ async function check(hunt: Hunt) {
     );
     twoBefore = two;
     expect(hunt.errors, `${hunt.step}: page errors`).toEqual([]);
+    if (model.interrupted && seen.resting >= 0) {
+      model.interrupted = false;
+      model.current = seen.resting;
+      model.unsure = true;
+    }
     if (seen.resting >= 0 && seen.resting !== model.current) {
       // Another page became current (a swipe, a jump, the end of an episode): it starts playing.
       model.current = seen.resting;
       model.userPaused = false;
+      model.unsure = false;
     }
     // The next action brings the feed back.
     if (seen.ledAway) return;
     const settled = seen.inFront && seen.resting >= 0;
     const expected = model.userPaused ? [] : [model.current];
-    if (settled && seen.audible.join() === expected.join()) {
-      if (!model.userPaused) model.cameCurrent.add(model.current);
+    const audible = seen.audible.join();
+    const either = model.unsure && (audible === '' || audible === String(model.current));
+    if (settled && (audible === expected.join() || either)) {
+      // A page the list rests on after a move of the app's own became current, played or not.
+      if (!model.userPaused || model.unsure) model.cameCurrent.add(model.current);
       return;
     }
     if (Date.now() > until) {
@@ -159,6 +178,72 @@ async function check(hunt: Hunt) {
 
 const pressBack = (page: Page) => page.evaluate(() => window.history.back());
 
+/** What the user knows again after an input that makes it so (a drag plays, an uncovering). */
+function known(model: Model, userPaused: boolean) {
+  model.userPaused = userPaused;
+  model.unsure = false;
+}
+
+/**
+ * A user's input on the feed. When the list moves on its own meanwhile (or the app leads away),
+ * the input met a moving screen: it may have reached another page than the one aimed at.
+ */
+async function userInput<T>(hunt: Hunt, input: () => Promise<T>): Promise<T> {
+  const before = await look(hunt.page, hunt.list);
+  const result = await input();
+  const after = await look(hunt.page, hunt.list);
+  if (before.resting < 0 || after.resting !== before.resting || after.ledAway) {
+    hunt.model.interrupted = true;
+  }
+  return result;
+}
+
+/**
+ * A tap on a control of the page in view, where the user sees it: on its spot, never scrolled
+ * into view first (a finger cannot), and only while it is what is drawn there. Whether it opened
+ * the cover it opens: not when the app moved on its own (an episode's end) under the aim.
+ */
+async function tapOnPage(hunt: Hunt, testID: string, opens: Locator): Promise<boolean> {
+  const tapped = await userInput(hunt, async () => {
+    const seen = await look(hunt.page, hunt.list);
+    if (seen.ledAway || seen.resting < 0) return null;
+    const control = await onCurrentPage(hunt.page, hunt.list, testID);
+    const spot = await control
+      .evaluate(
+        (node) => {
+          const box = node.getBoundingClientRect();
+          const x = box.left + box.width / 2;
+          const y = box.top + box.height / 2;
+          if (!(x >= 0 && y >= 0 && x < window.innerWidth && y < window.innerHeight)) return null;
+          const hit = document.elementFromPoint(x, y);
+          return hit !== null && node.contains(hit) ? { x, y } : null;
+        },
+        undefined,
+        { timeout: SETTLE_MS },
+      )
+      .catch(() => null);
+    if (!spot) return null;
+    await hunt.page.mouse.click(spot.x, spot.y);
+    return seen.resting;
+  });
+  if (tapped === null) return false;
+  // A tap that met a list on the move (an episode's end) is no press: it opens nothing.
+  let result: boolean | null = null;
+  await expect
+    .poll(
+      async () => {
+        if (await opens.isVisible()) return (result = true);
+        const seen = await look(hunt.page, hunt.list);
+        const moved = seen.ledAway || (seen.resting >= 0 && seen.resting !== tapped);
+        if (moved) hunt.model.interrupted = true;
+        return (result = moved ? false : null);
+      },
+      { message: `${hunt.step}: the tap on ${testID} opens its cover`, timeout: SETTLE_MS },
+    )
+    .not.toBeNull();
+  return result === true;
+}
+
 type Action = [name: string, run: (hunt: Hunt, pick: () => number) => Promise<void>];
 
 /** Nothing plays with sound while the feed is covered or the page hidden. */
@@ -171,16 +256,44 @@ async function checkSilent(hunt: Hunt) {
     .toEqual([]);
 }
 
-/** A cover over the feed and its removal: the current page pauses, then plays again. */
+/**
+ * A cover over the feed and its removal: the current page pauses, then plays again, whichever
+ * page the list rests on by then. A cover that the user's tap did not open (the app moved
+ * under it) is nothing.
+ */
 async function coverAndUncover(
   hunt: Hunt,
-  cover: () => Promise<void>,
+  cover: () => Promise<boolean | void>,
   uncover: () => Promise<void>,
 ) {
-  await cover();
+  if ((await cover()) === false) return;
   await checkSilent(hunt);
   await uncover();
-  hunt.model.userPaused = false;
+  known(hunt.model, false);
+  hunt.model.interrupted = false;
+}
+
+/** A tap on the bare video of the page in view, when the feed is what is drawn there. */
+async function tapVideoOfFeed(hunt: Hunt) {
+  const onFeed = await hunt.page.evaluate(
+    ({ listId, x, y }) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && document.querySelector(`[data-testid="${listId}"]`)?.contains(hit);
+    },
+    { listId: hunt.list, ...VIDEO_SPOT },
+  );
+  if (onFeed) await tapVideo(hunt.page);
+  return onFeed === true;
+}
+
+/** The settings sheet of the page in view, from its More button, when the tap reaches it. */
+async function openSettingsByTap(hunt: Hunt) {
+  return tapOnPage(hunt, 'more_button', hunt.page.getByTestId('video-settings-sheet'));
+}
+
+/** "See all" of the page in view, when the tap reaches it: the episodes sheet opens. */
+async function openEpisodesByTap(hunt: Hunt) {
+  return tapOnPage(hunt, 'see_all', hunt.page.getByTestId('episodes-modal'));
 }
 
 const COMMON_ACTIONS: Action[] = [
@@ -189,15 +302,16 @@ const COMMON_ACTIONS: Action[] = [
   [
     'tap',
     async (hunt) => {
-      await tapVideo(hunt.page);
-      hunt.model.userPaused = !hunt.model.userPaused;
+      if (await userInput(hunt, () => tapVideoOfFeed(hunt))) {
+        hunt.model.userPaused = !hunt.model.userPaused;
+      }
     },
   ],
   [
     'slider drag',
     async (hunt) => {
-      await dragSlider(hunt.page, hunt.list);
-      hunt.model.userPaused = false;
+      await userInput(hunt, () => dragSlider(hunt.page, hunt.list));
+      known(hunt.model, false);
     },
   ],
   [
@@ -205,10 +319,7 @@ const COMMON_ACTIONS: Action[] = [
     (hunt) =>
       coverAndUncover(
         hunt,
-        async () => {
-          await (await onCurrentPage(hunt.page, hunt.list, 'about')).click();
-          await expect(hunt.page.getByTestId('series-details-card')).toBeVisible();
-        },
+        () => tapOnPage(hunt, 'about', hunt.page.getByTestId('series-details-card')),
         async () => {
           await hunt.page.getByTestId('series_details_modal_close').click();
           await expect(hunt.page.getByTestId('series-details-screen')).toHaveCount(0);
@@ -220,10 +331,7 @@ const COMMON_ACTIONS: Action[] = [
     (hunt) =>
       coverAndUncover(
         hunt,
-        async () => {
-          await (await onCurrentPage(hunt.page, hunt.list, 'about')).click();
-          await expect(hunt.page.getByTestId('series-details-screen')).toBeVisible();
-        },
+        () => tapOnPage(hunt, 'about', hunt.page.getByTestId('series-details-screen')),
         async () => {
           await pressBack(hunt.page);
           await expect(hunt.page.getByTestId('series-details-screen')).toHaveCount(0);
@@ -249,7 +357,7 @@ const SERIES_ACTIONS: Action[] = [
     (hunt) =>
       coverAndUncover(
         hunt,
-        () => openSettings(hunt.page, hunt.list),
+        () => openSettingsByTap(hunt),
         () => dismissSettings(hunt.page),
       ),
   ],
@@ -257,8 +365,7 @@ const SERIES_ACTIONS: Action[] = [
     'episodes sheet jump',
     async (hunt, pick) => {
       const to = Math.floor(pick() * SERIES_EPISODES);
-      await (await onCurrentPage(hunt.page, hunt.list, 'see_all')).click();
-      await expect(hunt.page.getByTestId('episodes-modal')).toBeVisible();
+      if (!(await openEpisodesByTap(hunt))) return;
       await hunt.page.getByTestId(`episode-cell-${to}`).click();
       await expect(hunt.page.getByTestId('episodes-modal')).toHaveCount(0);
       // The episode on show stays stopped, as "See all" left it; another one plays.
@@ -268,8 +375,7 @@ const SERIES_ACTIONS: Action[] = [
   [
     'episodes sheet, then Back',
     async (hunt) => {
-      await (await onCurrentPage(hunt.page, hunt.list, 'see_all')).click();
-      await expect(hunt.page.getByTestId('episodes-modal')).toBeVisible();
+      if (!(await openEpisodesByTap(hunt))) return;
       await pressBack(hunt.page);
       await expect(hunt.page.getByTestId('episodes-modal')).toHaveCount(0);
       hunt.model.userPaused = true;
@@ -283,8 +389,7 @@ const EXPLORE_ACTIONS: Action[] = [
     // The feed plays on under an app-wide modal, as it was.
     'settings, then a tap beside',
     async (hunt) => {
-      await openSettings(hunt.page, hunt.list);
-      await dismissSettings(hunt.page);
+      if (await openSettingsByTap(hunt)) await dismissSettings(hunt.page);
     },
   ],
 ];
@@ -297,7 +402,8 @@ async function backToFeed(hunt: Hunt, reopen: () => Promise<void>) {
   if (!(await look(hunt.page, hunt.list)).ledAway) return;
   await reopen();
   await expect.poll(async () => (await look(hunt.page, hunt.list)).ledAway).toBe(false);
-  hunt.model.userPaused = false;
+  known(hunt.model, false);
+  hunt.model.interrupted = false;
 }
 
 async function runHunt(
@@ -308,13 +414,20 @@ async function runHunt(
   reopen: () => Promise<void>,
 ) {
   const seed = SEED + (list === 'series-list' ? 0 : 1);
-  console.log(`${testInfo.title}: seed ${seed}`);
-  testInfo.annotations.push({ type: 'seed', description: String(seed) });
+  const cpu = CPU_RATE > 1 ? `, CPU x${CPU_RATE}` : '';
+  console.log(`${testInfo.title}: seed ${seed}${cpu}`);
+  testInfo.annotations.push({ type: 'seed', description: `${seed}${cpu}` });
   const pick = random(seed);
   const hunt: Hunt = {
     page,
     list,
-    model: { userPaused: false, current: 0, cameCurrent: new Set() },
+    model: {
+      userPaused: false,
+      unsure: false,
+      interrupted: false,
+      current: 0,
+      cameCurrent: new Set(),
+    },
     errors: [],
     step: 'opening',
   };
@@ -344,6 +457,11 @@ test.describe('a hunt over the feeds', () => {
   test.describe.configure({ timeout: HUNT_TIMEOUT_MS });
   // A control that never takes a click fails its action, rather than the whole hunt's time.
   test.use({ actionTimeout: SETTLE_MS });
+  test.beforeEach(async ({ page }) => {
+    if (CPU_RATE <= 1) return;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  });
 
   test('200 random actions on the series screen keep one soundtrack and the play rule', async ({
     page,

@@ -61,8 +61,11 @@ export async function onCurrentPage(page: Page, list: FeedList, testID: string):
   return page.getByTestId(list).getByTestId('video-player').nth(drawn).getByTestId(testID);
 }
 
-/** A tap on the bare video of the page in view: away from the controls, it toggles play. */
-export const tapVideo = (page: Page) => page.mouse.click(100, 250);
+/** Where a tap meets the bare video of the page in view: away from the controls. */
+export const VIDEO_SPOT = { x: 100, y: 250 } as const;
+
+/** A tap on the bare video of the page in view: it toggles play. */
+export const tapVideo = (page: Page) => page.mouse.click(VIDEO_SPOT.x, VIDEO_SPOT.y);
 
 /** Where the tests' drags leave an episode of the seeded 6 s clips: 2.4 s before its end. */
 export const DRAGGED_TO = 0.6;

@@ -56,7 +56,10 @@ export const SeriesList = observer(function SeriesList() {
     [controller],
   );
   const onClose = useCallback(() => controller.actionsPlayer.onClose(), [controller]);
-  const onEpisodes = useCallback(() => controller.onOpenEpisodes(), [controller]);
+  const onEpisodes = useCallback(
+    (position: number) => controller.onOpenEpisodes(position),
+    [controller],
+  );
   // The animated scroll passes pages on its way: only the chosen one is made current.
   const onEpisode = useCallback(
     (position: number) => players.jumpTo(position, list.current),

@@ -26,7 +26,8 @@ export interface SeriesPlayerProps {
   /** The page's episode ended; called with the page's position. */
   onPlayToEnd: (position: number) => void;
   onClose: () => void;
-  onEpisodes: () => void;
+  /** The page's "See all" was pressed; called with the page's position. */
+  onEpisodes: (position: number) => void;
   /** Whether the page holds its video source (pages far from the current one do not). */
   holdsSource?: boolean;
   /** The page's video started or stopped, by the screen or by a tap. */
@@ -118,9 +119,9 @@ export const SeriesPlayer = observer(function SeriesPlayer({
     [events, isCurrentInShow],
   );
   const onSeeAll = useCallback(() => {
-    onEpisodes();
+    onEpisodes(indexInList);
     events.onEpisodesEvent();
-  }, [events, onEpisodes]);
+  }, [events, indexInList, onEpisodes]);
 
   const hasIds = Boolean(series?.id) && Boolean(episode?.id);
   const renderBottomContent = useCallback(() => {

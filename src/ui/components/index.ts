@@ -24,6 +24,7 @@ export type { AppListProps } from './AppList';
 export { ListEmpty } from './ListEmpty';
 export type { ListEmptyProps } from './ListEmpty';
 export type { EllipseViewProps } from './EllipseView';
+export { clipOverflow } from './clipOverflow';
 export { ScreenContainer } from './ScreenContainer';
 export { ScreenTitle } from './ScreenTitle';
 export type { ScreenTitleProps } from './ScreenTitle';

@@ -68,7 +68,7 @@ function mount(overrides: Partial<SeriesPlayerProps> = {}) {
     },
     onPlayToEnd: () => calls.push('onPlayToEnd'),
     onClose: () => calls.push('onClose'),
-    onEpisodes: () => calls.push('onEpisodes'),
+    onEpisodes: (position) => calls.push(`onEpisodes ${position}`),
     ...overrides,
   };
   const view = render(<SeriesPlayer {...props} />, { wrapper: harness.wrapper });
@@ -159,6 +159,14 @@ describe('SeriesPlayer', () => {
         },
       },
     ]);
+  });
+
+  it('"See all" names its own page to the list, then reports the opening', () => {
+    store();
+    const { calls } = mount();
+    fireEvent.press(screen.getByTestId('see_all', { includeHiddenElements: true }));
+    expect(calls.at(-1)).toBe('onEpisodes 1');
+    expect(actions()).toEqual(['show episodes_open']);
   });
 
   it('the end runs onPlayToEnd first, then reports the finish at the position reached', () => {

@@ -288,8 +288,34 @@ describe('leaving and the dialogs', () => {
 
   it('see all stops the current page, then opens the episodes sheet', () => {
     const { result, handle } = mountAt(1);
-    act(() => result.current.controller.onOpenEpisodes());
+    act(() => result.current.controller.onOpenEpisodes(1));
     expect(handle.calls).toEqual(['play true', 'stop true']);
+    expect(result.current.modals.showType).toBe(Modals.EPISODES);
+  });
+
+  it('see all pressed as the episode ends stops the page it was pressed on, and the next plays on', () => {
+    const { result, handle } = mountAt(1);
+    const next = createFakePageHandle();
+    const list = { current: { scrollToIndex: jest.fn() } };
+    act(() => {
+      result.current.players.getRef(next, 2);
+      handle.player.emitPlayToEnd();
+      result.current.controller.actionsPlayer.onPlayToEnd(list, 1);
+    });
+    expect(list.current.scrollToIndex).toHaveBeenCalledWith({ index: 2, animated: false });
+    // The list has jumped and reported the next page before the press on the ended one arrives.
+    act(() =>
+      result.current.players.viewabilityConfigCallbackPairs[0]?.onViewableItemsChanged?.({
+        changed: [
+          { index: 1, isViewable: false, item: 1, key: '' } as ViewToken,
+          { index: 2, isViewable: true, item: 2, key: '' } as ViewToken,
+        ],
+        viewableItems: [],
+      }),
+    );
+    act(() => result.current.controller.onOpenEpisodes(1));
+    expect([handle.calls, next.calls]).toEqual([['play true'], ['play false']]);
+    expect(next.player.playing).toBe(true);
     expect(result.current.modals.showType).toBe(Modals.EPISODES);
   });
 

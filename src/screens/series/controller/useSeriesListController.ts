@@ -122,8 +122,12 @@ export function useSeriesListController(
         });
       },
 
-      onOpenEpisodes() {
-        players.stopAt(viewModel.getCurrentEpisodeIndex());
+      /**
+       * "See all" of the page at `position`: that page stops. An end may have moved the list on
+       * between the press and this call; the page it made current plays on.
+       */
+      onOpenEpisodes(position: number) {
+        players.stopAt(position);
         onOpenByType(Modals.EPISODES);
       },
 
