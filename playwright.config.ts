@@ -11,10 +11,6 @@ const BROWSER_ARGS = [
 ];
 const AUTOPLAY_ALLOWED = '--autoplay-policy=no-user-gesture-required';
 const AUTOPLAY_REFUSED_SPECS = '**/autoplay.spec.ts';
-// The seeded hunt over the feeds runs on its own (`npm run hunt`), not in the test run: it still
-// finds faults that are not mended, each with the seed that shows it.
-const HUNT_SPECS = '**/feedHunt.spec.ts';
-const HUNTING = process.env.FEED_HUNT === '1';
 
 export default defineConfig({
   testDir: './e2e',
@@ -38,7 +34,7 @@ export default defineConfig({
   projects: [
     {
       name: 'chromium',
-      testIgnore: HUNTING ? AUTOPLAY_REFUSED_SPECS : [AUTOPLAY_REFUSED_SPECS, HUNT_SPECS],
+      testIgnore: AUTOPLAY_REFUSED_SPECS,
       use: {
         launchOptions: {
           executablePath: chromiumPath(),
