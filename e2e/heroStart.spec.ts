@@ -86,12 +86,24 @@ const carouselLook = (page: Page) =>
     };
   });
 
-/** Holds the carousel's package back until `release`; `asked` once the page has asked for it. */
+/**
+ * Holds the carousel's package back until `release`, which resolves once the carousel draws its
+ * pages; `asked` once the page has asked for it.
+ */
 async function holdCarouselPages(page: Page) {
-  const hold = { asked: false, release: () => undefined as void };
+  let letGo = () => undefined as void;
   const held = new Promise<void>((resolve) => {
-    hold.release = resolve;
+    letGo = resolve;
   });
+  const hold = {
+    asked: false,
+    async release() {
+      letGo();
+      await expect
+        .poll(() => page.locator('[data-testid^="hero-carousel-item-"]').count())
+        .toBeGreaterThan(1);
+    },
+  };
   await page.route(CAROUSEL_PAGES, async (route) => {
     hold.asked = true;
     await held;
@@ -113,12 +125,7 @@ test('until the carousel has loaded, its first page stands alone as it stands in
   expect(alone.colours).toHaveLength(5);
   expect(new Set(alone.colours).size).toBe(2);
   expect(alone.colours.slice(1).every((colour) => colour === alone.colours[1])).toBe(true);
-  carousel.release();
-  await expect
-    .poll(() =>
-      page.evaluate(() => document.querySelectorAll('[data-testid^="hero-carousel-item-"]').length),
-    )
-    .toBeGreaterThan(1);
+  await carousel.release();
   expect(await carouselLook(page)).toEqual(alone);
 });
 
@@ -132,12 +139,7 @@ test('a cover that plays before the carousel has loaded plays on in the carousel
   // Ready and playing in the first page that stands alone: the carousel's own page shows the
   // same player in another `<video>`.
   await expect.poll(async () => (await coverVideo(page))?.paused).toBe(false);
-  carousel.release();
-  await expect
-    .poll(() =>
-      page.evaluate(() => document.querySelectorAll('[data-testid^="hero-carousel-item-"]').length),
-    )
-    .toBeGreaterThan(1);
+  await carousel.release();
   const at = (await coverVideo(page))?.currentTime ?? 0;
   await expect
     .poll(async () => {

@@ -203,6 +203,13 @@ class Step {
     if (position === this.state.current) this.set({ hold });
   }
 
+  /** The screen's focus or an app modal changed: a cover over the current page is remembered. */
+  coverChanged(change: Partial<Pick<FeedState, 'focused' | 'focusKnown' | 'appModal'>>) {
+    this.set(change);
+    if (this.covered && this.state.current !== null) this.set({ coveredSince: true });
+    this.uncover();
+  }
+
   /** Uncovered: a page the user paused plays again, where the rules say so. */
   uncover() {
     const { rules, hold } = this.state;
@@ -388,15 +395,11 @@ export function feedStep(state: FeedState, event: FeedEvent): FeedStepResult {
       step.apply('user');
       break;
     case 'focus':
-      step.set({ focused: event.focused, focusKnown: true });
-      if (step.covered && current !== null) step.set({ coveredSince: true });
-      step.uncover();
+      step.coverChanged({ focused: event.focused, focusKnown: true });
       step.apply('focus');
       break;
     case 'appModal':
-      step.set({ appModal: event.shown });
-      if (step.covered && current !== null) step.set({ coveredSince: true });
-      step.uncover();
+      step.coverChanged({ appModal: event.shown });
       step.settle('modal');
       break;
     case 'foreground':
