@@ -25,7 +25,7 @@ import { useLatest } from '../ui/hooks';
 import { LinearGradientOverlay } from '../ui/sheets';
 import type { PageHandle, PagePlayOptions } from './pageHandle';
 import { PlayButton } from './PlayButton';
-import { PlayerTapLayer } from './PlayerTapLayer';
+import { createFadedFlag, PlayerTapLayer } from './PlayerTapLayer';
 import { PlayerLoadError } from './PlayerLoadError';
 import { PlayerLoadingOverlay } from './PlayerLoadingOverlay';
 import { PlayerPreview } from './PlayerPreview';
@@ -76,7 +76,7 @@ export interface VideoPlayerProps {
 const flip = (value: number) => (value === 0 ? 1 : 0);
 
 /** The full-page player of one episode video, with its covers, tap layer and fading controls. */
-const VideoPlayerView = forwardRef<VideoPlayerRef, VideoPlayerProps>(
+const VideoPlayerView = forwardRef<VideoPlayerRef, Omit<VideoPlayerProps, 'isHidden'>>(
   function VideoPlayer(props, ref) {
     const {
       source = EMPTY_VIDEO_SOURCE,
@@ -93,14 +93,13 @@ const VideoPlayerView = forwardRef<VideoPlayerRef, VideoPlayerProps>(
       contentStyle,
       sliderStyle,
       renderBottomContent,
-      isHidden = false,
     } = props;
     // Callbacks are read at the moment of the event, so that handlers passed down keep their identity.
     const latest = useLatest(props);
     // For the keyboard: the focus on the page holds the controls shown; while the play control
     // is faded out, the tap layer is the way in.
     const [focusWithin, setFocusWithin] = useState(false);
-    const [playFaded, setPlayFaded] = useState(true);
+    const [playFaded] = useState(() => createFadedFlag(true));
     const focusWithinProps = useMemo(() => keyboardFocus.focusWithinProps(setFocusWithin), []);
 
     const player = useVideoPlayer(source, { autoplay: Boolean(shouldAutoplayOnView) });
@@ -230,7 +229,7 @@ const VideoPlayerView = forwardRef<VideoPlayerRef, VideoPlayerProps>(
             animationTrigger={animationTrigger}
             isAutoHide={isAutoHide}
             held={focusWithin}
-            onFadedChange={setPlayFaded}
+            onFadedChange={playFaded.set}
           />
         </View>
         <Row style={{ paddingTop: top }}>
@@ -258,12 +257,7 @@ const VideoPlayerView = forwardRef<VideoPlayerRef, VideoPlayerProps>(
     );
 
     return (
-      <View
-        style={[styles.page, { width, height }]}
-        testID="video-player"
-        {...platformAccessibility.hiddenProps(isHidden)}
-        {...focusWithinProps}
-      >
+      <View style={[styles.page, { width, height }]} testID="video-player" {...focusWithinProps}>
         <VideoView
           player={player}
           style={{ width: frame.width, height: frame.height }}
@@ -288,7 +282,8 @@ const VideoPlayerView = forwardRef<VideoPlayerRef, VideoPlayerProps>(
           <PlayerTapLayer
             isPlaying={isPlaying}
             onPress={toggle}
-            isWayIn={playFaded && !focusWithin}
+            playFaded={playFaded}
+            focusWithin={focusWithin}
           />
           <PlayerPreview player={player} capturedFrameUrl={capturedFrameUrl} />
           {isContentHide ? (
@@ -319,7 +314,24 @@ const VideoPlayerView = forwardRef<VideoPlayerRef, VideoPlayerProps>(
   },
 );
 
-export const VideoPlayer = memo(VideoPlayerView);
+const VideoPlayerPage = memo(VideoPlayerView);
+
+/**
+ * A feed's page comes into view and leaves it at each swipe: only the region around the player
+ * hears of it, so that the page and its controls are not drawn again for it.
+ */
+export const VideoPlayer = memo(
+  forwardRef<VideoPlayerRef, VideoPlayerProps>(function VideoPlayerRegion(
+    { isHidden = false, ...props },
+    ref,
+  ) {
+    return (
+      <View {...platformAccessibility.hiddenProps(isHidden)}>
+        <VideoPlayerPage ref={ref} {...props} />
+      </View>
+    );
+  }),
+);
 VideoPlayer.displayName = 'VideoPlayer';
 
 const styles = StyleSheet.create({

@@ -247,6 +247,62 @@ describe('VideoPlayer', () => {
   });
 });
 
+describe('a page of a feed', () => {
+  /** A page drawn with a bottom content that counts its draws. */
+  function page() {
+    fakes.resetFakeVideoPlayers();
+    const ref = createRef<VideoPlayerRef>();
+    const drawsOf = { count: 0 };
+    const renderBottomContent = () => {
+      drawsOf.count += 1;
+      return null;
+    };
+    const element = (isHidden: boolean) => (
+      <VideoPlayer
+        ref={ref}
+        source={CLIP}
+        {...PAGE}
+        isContentHide
+        renderBottomContent={renderBottomContent}
+        isHidden={isHidden}
+      />
+    );
+    const utils = render(element(false));
+    const handle = () => {
+      if (!ref.current) throw new Error('no handle');
+      return ref.current;
+    };
+    return { ...utils, element, drawsOf, handle };
+  }
+
+  test('that leaves the view and comes back is not drawn again: only its region goes out of reach', () => {
+    const { rerender, element, drawsOf } = page();
+    const before = drawsOf.count;
+    rerender(element(true));
+    expect(screen.queryByTestId('video-player')).toBeNull();
+    expect(drawn('video-player')).toBeTruthy();
+    rerender(element(false));
+    expect(screen.getByTestId('video-player')).toBeTruthy();
+    expect(drawsOf.count - before).toBe(0);
+  });
+
+  test('whose controls fade in and out is not drawn again: the tap layer alone follows them', () => {
+    const { drawsOf, handle } = page();
+    const tabIndex = () => drawn('player-tap-layer').props.tabIndex as number;
+    expect(tabIndex()).toBe(0);
+    const before = drawsOf.count;
+    act(() => handle().play());
+    advance(100);
+    // The controls show: the play control stands for the tap layer.
+    expect(opacityOf('player-controls')).toBeGreaterThan(0);
+    expect(tabIndex()).toBe(-1);
+    advance(3000);
+    expect(opacityOf('player-controls')).toBe(0);
+    expect(tabIndex()).toBe(0);
+    expect(drawsOf.count - before).toBe(0);
+  });
+});
+
 describe('a drag on the slider of the player', () => {
   const track = () => screen.UNSAFE_getAllByProps({ testID: 'player-slider-track' })[0]!.props;
 
