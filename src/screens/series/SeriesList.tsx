@@ -1,8 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import React, {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { PUBLIC_ROUTE, type RootStackParamList } from '../../common';
@@ -18,15 +25,35 @@ import {
   useSeriesListController,
 } from './controller';
 import { SeriesPlayer } from './SeriesPlayer';
-import { createSeriesListViewModel } from './SeriesListViewModel';
+import { createSeriesListViewModel, type SeriesListViewModelInstance } from './SeriesListViewModel';
+import { useEpisodesRecovery } from './useEpisodesRecovery';
 
 /** Pages kept drawn, in screen heights: the visible one and about two either side. */
 export const PAGE_WINDOW_SIZE = 5;
 export const PAGES_DRAWN_FIRST = 3;
+/**
+ * How long the pages around the opening one wait, at most, for its video to be ready: drawn
+ * before its first frame, their work would hold that frame back.
+ */
+export const AROUND_PAGES_WAIT_MS = 2000;
 
 type ShowRoute = RouteProp<RootStackParamList, typeof PUBLIC_ROUTE.SHOW_SCREEN>;
 
 const pageKey = (id: number, position: number) => `${id} + ${position}`;
+
+/**
+ * What follows the current page (the recommendations' refresh, the episodes' recovery), apart
+ * from the list: a swipe does not draw the list and its pages again for it.
+ */
+const CurrentPageFollowers = observer(function CurrentPageFollowers({
+  viewModel,
+}: {
+  viewModel: SeriesListViewModelInstance;
+}) {
+  useRecommendData(viewModel.currentEpisodeIndex, viewModel.seriesId);
+  useEpisodesRecovery(viewModel.seriesId, viewModel.currentEpisodeIndex);
+  return null;
+});
 
 /** One series as a vertical paged feed of its episodes. */
 export const SeriesList = observer(function SeriesList() {
@@ -36,12 +63,30 @@ export const SeriesList = observer(function SeriesList() {
   );
   // The page last in view: the pages near it hold their sources, a page far away has none.
   const [near, setNear] = useState(viewModel.initialScrollIndex);
-  const players = usePlayerController(setNear);
+  // Drawn between frames: the page that arrives plays at once, the redraw of the pages around
+  // it does not hold back the frame that shows it.
+  const nearChanged = useCallback(
+    (position: number) => startTransition(() => setNear(position)),
+    [],
+  );
+  const players = usePlayerController(nearChanged);
   const modals = useModalsController();
   const controller = useSeriesListController(viewModel, players, modals);
-  useRecommendData(viewModel.currentEpisodeIndex, viewModel.seriesId);
   const { width, height } = useSafeAreaFrame();
   const list = useRef<FlatList<number>>(null);
+
+  // The opening page alone is drawn until its video is ready, the wait is over or the list moves.
+  const [aroundDrawn, setAroundDrawn] = useState(false);
+  const drawAround = useCallback(() => setAroundDrawn(true), []);
+  const moved = near !== viewModel.initialScrollIndex;
+  useEffect(() => {
+    if (moved) drawAround();
+  }, [moved, drawAround]);
+  useEffect(() => {
+    const timer = setTimeout(drawAround, AROUND_PAGES_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [drawAround]);
+  const drawsAll = aroundDrawn || moved;
 
   const { onAppModalShown } = controller.modals;
   useEffect(
@@ -85,6 +130,7 @@ export const SeriesList = observer(function SeriesList() {
 
   return (
     <>
+      <CurrentPageFollowers viewModel={viewModel} />
       {pages.length > 0 ? (
         // Drawn once the pages are known, so that it opens at the requested one; a number
         // beyond the series opens its last page.
@@ -102,23 +148,28 @@ export const SeriesList = observer(function SeriesList() {
           initialScrollIndex={Math.min(controller.initialScrollIndex, pages.length - 1)}
           viewabilityConfigCallbackPairs={players.viewabilityConfigCallbackPairs}
           onLayout={onListLayout}
-          renderItem={({ item, index }) => (
-            <SeriesPlayer
-              episodesId={item}
-              seriesId={viewModel.seriesId}
-              indexInList={index}
-              width={width}
-              height={height}
-              getRef={players.getRef}
-              onPlayToEnd={onPlayToEnd}
-              onClose={onClose}
-              onEpisodes={onEpisodes}
-              onPlayingChange={players.onPlayingChange}
-              onAnswer={players.answer}
-              holdsSource={holdsSource(index, near)}
-              isCurrent={index === near}
-            />
-          )}
+          renderItem={({ item, index }) =>
+            !drawsAll && index !== near ? (
+              <View style={{ width, height }} testID="series-page-waiting" />
+            ) : (
+              <SeriesPlayer
+                episodesId={item}
+                seriesId={viewModel.seriesId}
+                indexInList={index}
+                width={width}
+                height={height}
+                getRef={players.getRef}
+                onPlayToEnd={onPlayToEnd}
+                onClose={onClose}
+                onEpisodes={onEpisodes}
+                onPlayingChange={players.onPlayingChange}
+                onAnswer={players.answer}
+                holdsSource={holdsSource(index, near)}
+                isCurrent={index === near}
+                onVideoSettled={drawAround}
+              />
+            )
+          }
         />
       ) : null}
       <EpisodesModal

@@ -25,5 +25,10 @@ export type { ComingSoonContentProps } from './ComingSoonModal';
 export * from './controller';
 export { SeriesPlayer } from './SeriesPlayer';
 export type { SeriesPlayerProps } from './SeriesPlayer';
-export { PAGE_WINDOW_SIZE, PAGES_DRAWN_FIRST, SeriesList } from './SeriesList';
+export {
+  AROUND_PAGES_WAIT_MS,
+  PAGE_WINDOW_SIZE,
+  PAGES_DRAWN_FIRST,
+  SeriesList,
+} from './SeriesList';
 export { SeriesScreen } from './SeriesScreen';

@@ -13,7 +13,7 @@ import {
   type FakeAppState,
 } from '../../../../test/support';
 import { _Storage } from '../../../store';
-import { SeriesScreen } from '..';
+import { AROUND_PAGES_WAIT_MS, SeriesScreen } from '..';
 
 const mockRoute: { params: { id: number; currentEpisodeIndex?: number } } = { params: { id: 0 } };
 const mockNavigation = { navigate: jest.fn(), replace: jest.fn() };
@@ -96,6 +96,9 @@ function playerOf(episodeId: number | undefined) {
   if (!player) throw new Error(`no player for episode ${episodeId}`);
   return player;
 }
+/** The opening page's video is ready: the pages around it are drawn. */
+const openingReady = (episodeId: number | undefined) =>
+  act(() => playerOf(episodeId).emitStatus('readyToPlay'));
 const played = (episodeId: number | undefined) =>
   playerOf(episodeId).calls.filter((c) => c === 'play').length;
 const starts = () =>
@@ -159,6 +162,7 @@ describe('the series screen', () => {
     await report([2, true]);
     expect(played(ids[2])).toBe(1);
     expect(starts()).toEqual([3]);
+    openingReady(ids[2]);
     expect(played(ids[3]) + played(ids[4])).toBe(0);
     await waitFor(async () =>
       expect(
@@ -200,6 +204,7 @@ describe('the series screen', () => {
     await act(async () => _Storage.episodes.setEpisodesData(episodeRecords(9504, ids)));
     expect(played(ids[1])).toBe(1);
     expect(starts()).toEqual([2]);
+    openingReady(ids[1]);
     expect(played(ids[2])).toBe(0);
   });
 
@@ -251,6 +256,7 @@ describe('the series screen', () => {
     _Storage.appModalsStore.pushModal({ type: 'VIDEO_SETTINGS_BOTTOM_SHEET', params: {} });
     open(9512, 1);
     await act(async () => undefined);
+    openingReady(ids[0]);
     expect(ids.slice(0, 3).map((id) => playerOf(id).calls)).toEqual([[], [], []]);
     await report([0, true]);
     expect(played(ids[0])).toBe(0);
@@ -383,6 +389,42 @@ describe('the series screen', () => {
     expect(skips()).toEqual([]);
     await waitFor(async () => expect(await watchNowEpisodes()).toEqual([ids[0]]));
     expect(starts()).toEqual([1, 1]);
+  });
+
+  describe('the pages around the opening one wait, drawn only once', () => {
+    const drawnPages = () =>
+      screen.queryAllByTestId('video-player', { includeHiddenElements: true }).length;
+    const waitingPages = () =>
+      screen.queryAllByTestId('series-page-waiting', { includeHiddenElements: true }).length;
+
+    it.each<[string, (ids: number[]) => Promise<unknown> | void]>([
+      ['its video is ready', (ids) => openingReady(ids[2])],
+      ['its video fails to load', (ids) => act(() => playerOf(ids[2]).emitStatus('error'))],
+      ['the list moves to another page', () => report([2, false], [3, true])],
+    ])('%s', async (_, trigger) => {
+      const ids = seed(9530, 6);
+      open(9530, 3);
+      await report([2, true]);
+      expect(drawnPages()).toBe(1);
+      expect(waitingPages()).toBeGreaterThan(0);
+      expect(played(ids[2])).toBe(1);
+      await trigger(ids);
+      expect(waitingPages()).toBe(0);
+      expect(drawnPages()).toBeGreaterThanOrEqual(3);
+      // Drawn to hold their sources, not to play.
+      expect(played(ids[4])).toBe(0);
+    });
+
+    it('its video never ready: after a while', async () => {
+      seed(9531, 4);
+      open(9531, 1);
+      await report([0, true]);
+      expect(drawnPages()).toBe(1);
+      await waitFor(() => expect(waitingPages()).toBe(0), {
+        timeout: AROUND_PAGES_WAIT_MS + 2000,
+      });
+      expect(drawnPages()).toBeGreaterThanOrEqual(2);
+    });
   });
 
   it('a page whose records arrive is played only once it has drawn them: one start, with its episode', async () => {

@@ -14,7 +14,6 @@ import { _Storage, useFeatureFlagsData } from '../../../store';
 import { calculateWatchedPercentage } from '../../../ui/hooks';
 import { useSeriesEpisodeData } from '../../series-details';
 import type { PageAnswer, SeriesListViewModelInstance } from '../SeriesListViewModel';
-import { useEpisodesRecovery } from '../useEpisodesRecovery';
 import type { ModalsController } from './useModalsController';
 import { Modals } from './useModalsController';
 import type { PlayerController } from './usePlayerController';
@@ -45,7 +44,6 @@ export function useSeriesListController(
   const navigation = useNavigation<RootNavigation>();
   const { seriesId } = viewModel;
   useSeriesEpisodeData(seriesId);
-  useEpisodesRecovery(seriesId, viewModel.currentEpisodeIndex);
   useHomeData();
   const { mutate: recordWatch } = useWatchNowApi();
   const { sendEvent } = useEvents();
