@@ -87,7 +87,8 @@ export const SeriesPlayer = observer(function SeriesPlayer({
   const content =
     episode && series ? episode.getVideoContentForLocale(series.preferredLocale) : undefined;
   const videoUrl = holdsSource ? (content?.videoUrl ?? '') : '';
-  // The player of the page's video: a new one once the address is known (see the key below).
+  // While the page is the current one its list hears when its video has settled. The page gets
+  // a player of its own once its address is known (the key below): the address is an input.
   useEffect(() => {
     const player = handleRef.current?.getPlayer();
     if (!isCurrent || !onVideoSettled || !player) return undefined;
