@@ -38,6 +38,8 @@ export interface PagedFeedListener {
   onCurrent?(position: number): void;
   /** The current page left view; heard before it is paused. */
   onLeave?(position: number): void;
+  /** A page's video is ready to play (its first frame is on screen by then) or failed to load. */
+  onSettled?(position: number): void;
 }
 
 /** The list a jump scrolls. */
@@ -67,7 +69,7 @@ export interface PagedFeed {
   stopAt(position: number): void;
   /** Rewinds and stops every page. */
   resetAll(): void;
-  /** Hears of the pages that become current and leave; returns the end of listening. */
+  /** Hears of the pages that become current, leave and settle; returns the end of listening. */
   listen(listener: PagedFeedListener): () => void;
   isCurrent(position: number): boolean;
   readonly currentPosition: number | null;
@@ -192,10 +194,14 @@ function createPagedFeed(options: PagedFeedOptions) {
     reports[position] = undefined;
   };
 
+  const settled = (position: number) =>
+    listeners.forEach((listener) => listener.onSettled?.(position));
+
   /** The player's own reports, whoever made it start or stop. */
   const subscribe = (handle: PageHandle, position: number) => {
     const player = handle.getPlayer();
     const status = (value: PageStatus) => dispatch({ type: 'status', position, status: value });
+    if (player.status === 'readyToPlay' || player.status === 'error') settled(position);
     reports[position] = [
       player.addListener('playingChange', ({ isPlaying }) =>
         status(isPlaying ? 'playing' : 'paused'),
@@ -205,6 +211,8 @@ function createPagedFeed(options: PagedFeedOptions) {
       player.addListener('statusChange', ({ status: value }) => {
         if (value === 'error') status('error');
         else if (value === 'readyToPlay') status('ready');
+        else return;
+        settled(position);
       }),
     ];
   };

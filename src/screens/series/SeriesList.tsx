@@ -63,11 +63,19 @@ export const SeriesList = observer(function SeriesList() {
   );
   // The page last in view: the pages near it hold their sources, a page far away has none.
   const [near, setNear] = useState(viewModel.initialScrollIndex);
+  // The opening page alone is drawn until its video has settled, the list moves or the wait
+  // is over.
+  const [aroundDrawn, setAroundDrawn] = useState(false);
+  const drawAround = useCallback(() => setAroundDrawn(true), []);
   // Drawn between frames: the page that arrives plays at once, the redraw of the pages around
   // it does not hold back the frame that shows it.
   const nearChanged = useCallback(
-    (position: number) => startTransition(() => setNear(position)),
-    [],
+    (position: number) =>
+      startTransition(() => {
+        setNear(position);
+        if (position !== viewModel.initialScrollIndex) setAroundDrawn(true);
+      }),
+    [viewModel],
   );
   const players = usePlayerController(nearChanged);
   const modals = useModalsController();
@@ -75,18 +83,11 @@ export const SeriesList = observer(function SeriesList() {
   const { width, height } = useSafeAreaFrame();
   const list = useRef<FlatList<number>>(null);
 
-  // The opening page alone is drawn until its video is ready, the wait is over or the list moves.
-  const [aroundDrawn, setAroundDrawn] = useState(false);
-  const drawAround = useCallback(() => setAroundDrawn(true), []);
-  const moved = near !== viewModel.initialScrollIndex;
-  useEffect(() => {
-    if (moved) drawAround();
-  }, [moved, drawAround]);
+  useEffect(() => players.listen({ onSettled: drawAround }), [players, drawAround]);
   useEffect(() => {
     const timer = setTimeout(drawAround, AROUND_PAGES_WAIT_MS);
     return () => clearTimeout(timer);
   }, [drawAround]);
-  const drawsAll = aroundDrawn || moved;
 
   const { onAppModalShown } = controller.modals;
   useEffect(
@@ -149,7 +150,7 @@ export const SeriesList = observer(function SeriesList() {
           viewabilityConfigCallbackPairs={players.viewabilityConfigCallbackPairs}
           onLayout={onListLayout}
           renderItem={({ item, index }) =>
-            !drawsAll && index !== near ? (
+            !aroundDrawn && index !== near ? (
               <View style={{ width, height }} testID="series-page-waiting" />
             ) : (
               <SeriesPlayer
@@ -166,7 +167,6 @@ export const SeriesList = observer(function SeriesList() {
                 onAnswer={players.answer}
                 holdsSource={holdsSource(index, near)}
                 isCurrent={index === near}
-                onVideoSettled={drawAround}
               />
             )
           }

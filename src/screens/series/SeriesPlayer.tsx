@@ -1,12 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PUBLIC_ROUTE, type RootStackParamList } from '../../common';
 import { usePageHandle, usePagePlayReports, VideoPlayer, type VideoPlayerRef } from '../../player';
-import type { VideoPlayerStatus } from '../../platform';
 import { _Storage } from '../../store';
 import { useVideoPlayerEvents } from '../../ui/hooks';
 import { PLAYER_NAME } from '../../analytics';
@@ -37,11 +36,6 @@ export interface SeriesPlayerProps {
   onAnswer?: (position: number, mayPlay: boolean) => void;
   /** The page in view; the others are out of the keyboard's reach and the reader's. */
   isCurrent?: boolean;
-  /**
-   * Told, with the page's position, while the page is the current one: its video is ready to
-   * play (its first frame is on screen by then) or has failed to load.
-   */
-  onVideoSettled?: (position: number) => void;
 }
 
 type ShowRoute = RouteProp<RootStackParamList, typeof PUBLIC_ROUTE.SHOW_SCREEN>;
@@ -70,7 +64,6 @@ export const SeriesPlayer = observer(function SeriesPlayer({
   onAnswer,
   holdsSource = true,
   isCurrent = true,
-  onVideoSettled,
 }: SeriesPlayerProps) {
   const episode = _Storage.episodes.getById(episodesId);
   const series = _Storage.shows.getById(seriesId);
@@ -87,22 +80,6 @@ export const SeriesPlayer = observer(function SeriesPlayer({
   const content =
     episode && series ? episode.getVideoContentForLocale(series.preferredLocale) : undefined;
   const videoUrl = holdsSource ? (content?.videoUrl ?? '') : '';
-  // While the page is the current one its list hears when its video has settled. The page gets
-  // a player of its own once its address is known (the key below): the address is an input.
-  useEffect(() => {
-    const player = handleRef.current?.getPlayer();
-    if (!isCurrent || !onVideoSettled || !player) return undefined;
-    const settled = (status: VideoPlayerStatus) => status === 'readyToPlay' || status === 'error';
-    if (settled(player.status)) {
-      onVideoSettled(indexInList);
-      return undefined;
-    }
-    const subscription = player.addListener('statusChange', ({ status }) => {
-      if (settled(status)) onVideoSettled(indexInList);
-    });
-    return () => subscription.remove();
-  }, [handleRef, indexInList, isCurrent, onVideoSettled, videoUrl]);
-
   const source = useMemo(() => ({ uri: videoUrl }), [videoUrl]);
   const capturedFrameUrl = content?.capture ?? episode?.capturedFrameUrl ?? '';
   const subtitlesUri = series?.isEnabledSubtitles ? (content?.subtitlesUrl ?? '') : '';
